@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_BASE_ADDRESS?: string;
+  readonly VITE_DOCUMENT_BASE_ADDRESS?: string;
+}

@@ -1,0 +1,349 @@
+// The platform in a real window: the page stack with its tab roots and the back action, the title and tab
+// bars' state, pull-down refresh, the busy indicator, toasts, dialogs, storage and requests.
+import { App as NativeApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { markRaw, reactive, type Component } from 'vue';
+import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant/es/toast/index';
+import 'vant/es/toast/style/index';
+import type { PageBase } from '../../frame/PageBase';
+import type { App } from '../../frame/App';
+import { loadPage } from '../../frame/pages';
+import { findEntry, tabBarStyle, type PageEntry, type TabBarStyle } from '../../frame/registry';
+import { settings } from '../../frame/settings';
+import type {
+  DialogOptions,
+  Fields,
+  Header,
+  HttpMethod,
+  PickedFile,
+  Platform,
+  Query,
+  TimerHandle,
+  ToastIcon,
+} from '../Platform';
+import { sendMultipartFile, sendRequest } from './http';
+import { KeyStore } from './storage';
+
+export interface StackEntry {
+  id: number;
+  entry: PageEntry;
+  page: PageBase;
+  view: Component;
+  title: string;
+  refreshing: boolean;
+  /** Set once the first render has raised pageReady. */
+  ready: boolean;
+}
+
+export interface ShellState {
+  /** Tab roots created so far; they live until log-out discards them. */
+  tabs: StackEntry[];
+  /** The root under the stack: the login page or the tab root now shown. */
+  base: StackEntry | null;
+  /** Pages opened above the root, the front one last. */
+  above: StackEntry[];
+  quit: boolean;
+  tabBar: TabBarStyle;
+}
+
+type ToastHandle = ReturnType<typeof showToast>;
+
+const BRIEF_MESSAGE_MS = 1500;
+const toastType = { success: 'success', error: 'fail', none: 'text' } as const;
+
+function pathOf(route: string): string {
+  return route.replace(/^\//, '').split('?')[0];
+}
+
+export class BrowserPlatform implements Platform {
+  readonly state: ShellState = reactive({
+    tabs: [],
+    base: null,
+    above: [],
+    quit: false,
+    tabBar: { ...tabBarStyle },
+  });
+
+  private nextId = 1;
+  private navigation: Promise<void> = Promise.resolve();
+  private busy: ToastHandle | undefined;
+  private brief: ToastHandle | undefined;
+
+  private constructor(private readonly store: KeyStore) {
+    allowMultipleToast();
+  }
+
+  static async create(): Promise<BrowserPlatform> {
+    return new BrowserPlatform(await KeyStore.load());
+  }
+
+  /** Runs the launch, waits until its first page is loaded, and wires the back action and visibility. */
+  async start(app: App): Promise<void> {
+    app.appLaunched();
+    await this.navigation;
+    this.installBackAction();
+    document.addEventListener('visibilitychange', () =>
+      document.visibilityState === 'visible' ? app.appShown() : app.appHidden(),
+    );
+    app.appShown();
+  }
+
+  /** Resolves when every navigation asked for so far has finished. */
+  settled(): Promise<void> {
+    return this.navigation;
+  }
+
+  front(): StackEntry | null {
+    return this.state.above.at(-1) ?? this.state.base;
+  }
+
+  // --- page stack ---
+
+  openPage(route: string, query: Query = {}): void {
+    const entry = findEntry(route);
+    if (entry?.isTabBar) return this.switchToTab(route);
+    this.navigate(async () => {
+      const created = await this.create(route);
+      if (!created) return;
+      this.hideFront();
+      this.state.above.push(created);
+      this.enter(created, query);
+    });
+  }
+
+  replacePage(route: string): void {
+    this.navigate(async () => {
+      const created = await this.create(route);
+      if (!created) return;
+      if (created.entry.isQuit && !created.entry.isTabBar) {
+        // Nothing lives beneath a root; on log-out this also drops the tab roots of the previous account.
+        this.state.above = [];
+        this.state.tabs = [];
+        this.state.base = created;
+      } else if (this.state.above.length > 0) {
+        this.state.above.pop();
+        this.state.above.push(created);
+      } else {
+        this.state.base = created;
+      }
+      this.enter(created, {});
+    });
+  }
+
+  switchToTab(route: string): void {
+    const path = pathOf(route);
+    this.navigate(async () => {
+      let tab = this.state.tabs.find((t) => t.entry.path === path);
+      const isNew = !tab;
+      if (!tab) {
+        const created = await this.create(path);
+        if (!created?.entry.isTabBar) return;
+        tab = created;
+        this.state.tabs.push(tab);
+      }
+      const previous = this.front();
+      if (previous === tab) return;
+      if (previous && this.state.tabs.includes(previous)) this.safely(() => previous.page.pageHidden());
+      this.state.above = [];
+      this.state.base = tab;
+      if (isNew) this.enter(tab, {});
+      else this.safely(() => tab.page.pageShown());
+    });
+  }
+
+  goBack(): void {
+    this.navigate(async () => {
+      if (this.state.above.length === 0) return;
+      this.state.above.pop();
+      const front = this.front();
+      if (front) this.safely(() => front.page.pageShown());
+    });
+  }
+
+  isFront(page: PageBase): boolean {
+    return this.front()?.page === page;
+  }
+
+  quitApp(): void {
+    if (Capacitor.isNativePlatform()) {
+      void NativeApp.exitApp();
+      return;
+    }
+    // A browser cannot close its tab: the app ends on an empty screen that offers nothing.
+    this.state.quit = true;
+    this.state.above = [];
+    this.state.tabs = [];
+    this.state.base = null;
+    closeToast(true);
+    document.title = '';
+  }
+
+  /** The system back action: the browser's back button, Android's back key, the title bar's arrow. */
+  backAction(): void {
+    const front = this.front();
+    if (!front) return;
+    if (front.entry.isQuit) this.quitApp();
+    else this.goBack();
+  }
+
+  /** Called by the view once the page has been drawn for the first time. */
+  pageDrawn(item: StackEntry): void {
+    if (item.ready) return;
+    item.ready = true;
+    this.safely(() => item.page.pageReady());
+  }
+
+  // --- title bar, tab bar and refresh ---
+
+  setPageTitle(page: PageBase, title: string): void {
+    const item = this.itemOf(page);
+    if (item) item.title = title;
+  }
+
+  setTabBarStyle(style: Partial<TabBarStyle>): void {
+    Object.assign(this.state.tabBar, style);
+  }
+
+  startPageRefresh(page: PageBase): void {
+    const item = this.itemOf(page);
+    if (!item) return;
+    item.refreshing = true;
+    this.safely(() => page.refreshRequested());
+  }
+
+  /** A pull by the user on a route with the pull-down flag. */
+  userRefresh(item: StackEntry): void {
+    item.refreshing = true;
+    this.safely(() => item.page.refreshRequested());
+  }
+
+  stopPageRefresh(page: PageBase): void {
+    const item = this.itemOf(page);
+    if (item) item.refreshing = false;
+  }
+
+  // --- feedback ---
+
+  showBusyIndicator(title?: string): void {
+    this.busy?.close();
+    this.busy = showLoadingToast({ message: title ?? '', forbidClick: true, duration: 0, className: 'busy' });
+  }
+
+  hideBusyIndicator(): void {
+    this.busy?.close();
+    this.busy = undefined;
+  }
+
+  showBriefMessage(title: string, icon: ToastIcon): void {
+    this.brief?.close();
+    this.brief = showToast({
+      message: title,
+      type: toastType[icon],
+      duration: BRIEF_MESSAGE_MS,
+      className: 'brief',
+      wordBreak: 'break-word',
+    });
+  }
+
+  async showDialog(options: DialogOptions): Promise<boolean> {
+    const { showDialog } = await import('./dialog');
+    return showDialog(options);
+  }
+
+  // --- storage, network, time ---
+
+  getStoredValue(key: string): string {
+    return this.store.get(key);
+  }
+
+  setStoredValue(key: string, value: string): void {
+    this.store.set(key, value);
+  }
+
+  clearStore(): void {
+    this.store.clear();
+  }
+
+  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields) {
+    return sendRequest(method, url, header, fields);
+  }
+
+  sendMultipartFile(url: string, file: PickedFile, fieldName: string, header: Header) {
+    return sendMultipartFile(url, file, fieldName, header);
+  }
+
+  runAfter(ms: number, action: () => void): TimerHandle {
+    return window.setTimeout(action, ms);
+  }
+
+  cancelTimer(handle: TimerHandle): void {
+    window.clearTimeout(handle);
+  }
+
+  now(): Date {
+    return new Date();
+  }
+
+  debugLog(line: string, source: string): void {
+    console.log(line, `at ${source}`);
+  }
+
+  // --- internals ---
+
+  private navigate(step: () => Promise<void>): void {
+    this.navigation = this.navigation.then(step).catch((error) => console.error('navigation failed', error));
+  }
+
+  private async create(route: string): Promise<StackEntry | null> {
+    const path = pathOf(route);
+    const entry = findEntry(path);
+    if (!entry || this.state.quit) {
+      if (!entry) console.error('unknown route', route);
+      return null;
+    }
+    const { Page, View } = await loadPage(path);
+    return reactive({
+      id: this.nextId++,
+      entry,
+      page: markRaw(new Page(this, path)),
+      view: markRaw(View),
+      title: entry.title ?? settings.defaultTitle,
+      refreshing: false,
+      ready: false,
+    }) as StackEntry;
+  }
+
+  private enter(item: StackEntry, query: Query): void {
+    this.safely(() => item.page.pageLoaded(query));
+    this.safely(() => item.page.pageShown());
+  }
+
+  private hideFront(): void {
+    const front = this.front();
+    if (front) this.safely(() => front.page.pageHidden());
+  }
+
+  private itemOf(page: PageBase): StackEntry | undefined {
+    const all = [...this.state.tabs, ...this.state.above, ...(this.state.base ? [this.state.base] : [])];
+    return all.find((item) => item.page === page);
+  }
+
+  private safely(run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  private installBackAction(): void {
+    // One spare history entry catches the browser's back button; it is put back after each back action.
+    history.replaceState({ dovreni: 'root' }, '');
+    history.pushState({ dovreni: 'page' }, '');
+    window.addEventListener('popstate', () => {
+      this.backAction();
+      if (!this.state.quit) history.pushState({ dovreni: 'page' }, '');
+    });
+    if (Capacitor.isNativePlatform()) void NativeApp.addListener('backButton', () => this.backAction());
+  }
+}

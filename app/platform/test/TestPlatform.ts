@@ -1,0 +1,249 @@
+// A platform for headless page tests: it records every effect in order and lets the test answer each
+// request, press dialog buttons and move the clock.
+import type { PageBase } from '../../frame/PageBase';
+import type { PageClass } from '../../frame/pages';
+import type { TabBarStyle } from '../../frame/registry';
+import type {
+  DialogOptions,
+  Fields,
+  Header,
+  HttpMethod,
+  PickedFile,
+  Platform,
+  Query,
+  TimerHandle,
+  ToastIcon,
+  Transport,
+} from '../Platform';
+
+export type Effect =
+  | { kind: 'openPage'; route: string; query: Query }
+  | { kind: 'replacePage'; route: string }
+  | { kind: 'switchToTab'; route: string }
+  | { kind: 'goBack' }
+  | { kind: 'quitApp' }
+  | { kind: 'setPageTitle'; title: string }
+  | { kind: 'setTabBarStyle'; style: Partial<TabBarStyle> }
+  | { kind: 'startPageRefresh' }
+  | { kind: 'stopPageRefresh' }
+  | { kind: 'showBusyIndicator'; title?: string }
+  | { kind: 'hideBusyIndicator' }
+  | { kind: 'toast'; title: string; icon: ToastIcon }
+  | { kind: 'dialog'; options: DialogOptions }
+  | { kind: 'request'; method: HttpMethod; url: string }
+  | { kind: 'upload'; url: string }
+  | { kind: 'setStoredValue'; key: string; value: string }
+  | { kind: 'clearStore' }
+  | { kind: 'log'; line: string; source: string };
+
+/** One request in flight; the test ends it with reply or fail. */
+export class PendingRequest {
+  answered = false;
+
+  constructor(
+    readonly method: HttpMethod | 'UPLOAD',
+    readonly url: string,
+    readonly header: Header,
+    readonly fields: Fields,
+    private readonly settle: (outcome: Transport<unknown>) => void,
+    readonly file?: PickedFile,
+  ) {}
+
+  get path(): string {
+    return new URL(this.url, 'http://app.test').pathname;
+  }
+
+  /** Answers with a body: an object for JSON requests, a text for uploads. */
+  async reply(body: unknown): Promise<void> {
+    await this.end({ ok: true, body });
+  }
+
+  /** Ends the request as a transport failure with the given error text. */
+  async fail(error: string): Promise<void> {
+    await this.end({ ok: false, error });
+  }
+
+  private async end(outcome: Transport<unknown>): Promise<void> {
+    if (this.answered) throw new Error(`request ${this.url} was already answered`);
+    this.answered = true;
+    this.settle(outcome);
+    await flush();
+  }
+}
+
+/** Lets every pending promise callback run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+interface Timer {
+  handle: TimerHandle;
+  at: number;
+  action: () => void;
+}
+
+export class TestPlatform implements Platform {
+  readonly effects: Effect[] = [];
+  readonly requests: PendingRequest[] = [];
+  readonly store = new Map<string, string>();
+  /** Answers for the next dialogs, in order; a dialog without an answer stays open. */
+  readonly dialogAnswers: boolean[] = [];
+
+  /** The page the user sees; navigation of other pages is refused by PageBase. */
+  front: PageBase | null = null;
+  busy = false;
+  refreshing = new Set<PageBase>();
+
+  private clock = new Date(2025, 3, 10, 8, 5, 0).getTime();
+  private timers: Timer[] = [];
+  private nextTimer = 1;
+
+  /** Creates a page as the platform would and raises pageLoaded, pageShown and pageReady. */
+  open<P extends PageBase>(
+    Page: new (platform: Platform, route: string) => P,
+    query: Query = {},
+    route = 'test',
+  ): P {
+    const page = new (Page as PageClass)(this, route) as P;
+    this.front = page;
+    page.pageLoaded(query);
+    page.pageShown();
+    page.pageReady();
+    return page;
+  }
+
+  /** The effects of one kind, in order. */
+  of<K extends Effect['kind']>(kind: K): Extract<Effect, { kind: K }>[] {
+    return this.effects.filter((e): e is Extract<Effect, { kind: K }> => e.kind === kind);
+  }
+
+  toasts(): { title: string; icon: ToastIcon }[] {
+    return this.of('toast').map(({ title, icon }) => ({ title, icon }));
+  }
+
+  /** The requests not answered yet. */
+  pending(): PendingRequest[] {
+    return this.requests.filter((r) => !r.answered);
+  }
+
+  /** The only unanswered request; fails the test when there is not exactly one. */
+  only(): PendingRequest {
+    const open = this.pending();
+    if (open.length !== 1) throw new Error(`expected one pending request, found ${open.length}`);
+    return open[0];
+  }
+
+  /** Moves the clock on, running each timer that falls due. */
+  async advance(ms: number): Promise<void> {
+    const until = this.clock + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      this.timers = this.timers.filter((t) => t !== due);
+      this.clock = due.at;
+      due.action();
+      await flush();
+    }
+    this.clock = until;
+  }
+
+  setNow(date: Date): void {
+    this.clock = date.getTime();
+  }
+
+  // --- Platform ---
+
+  openPage(route: string, query: Query = {}): void {
+    this.effects.push({ kind: 'openPage', route, query });
+  }
+  replacePage(route: string): void {
+    this.effects.push({ kind: 'replacePage', route });
+  }
+  switchToTab(route: string): void {
+    this.effects.push({ kind: 'switchToTab', route });
+  }
+  goBack(): void {
+    this.effects.push({ kind: 'goBack' });
+  }
+  isFront(page: PageBase): boolean {
+    return this.front === page;
+  }
+  quitApp(): void {
+    this.effects.push({ kind: 'quitApp' });
+  }
+  setPageTitle(_page: PageBase, title: string): void {
+    this.effects.push({ kind: 'setPageTitle', title });
+  }
+  setTabBarStyle(style: Partial<TabBarStyle>): void {
+    this.effects.push({ kind: 'setTabBarStyle', style });
+  }
+  startPageRefresh(page: PageBase): void {
+    this.effects.push({ kind: 'startPageRefresh' });
+    this.refreshing.add(page);
+    page.refreshRequested();
+  }
+  stopPageRefresh(page: PageBase): void {
+    this.effects.push({ kind: 'stopPageRefresh' });
+    this.refreshing.delete(page);
+  }
+  showBusyIndicator(title?: string): void {
+    this.effects.push({ kind: 'showBusyIndicator', title });
+    this.busy = true;
+  }
+  hideBusyIndicator(): void {
+    this.effects.push({ kind: 'hideBusyIndicator' });
+    this.busy = false;
+  }
+  showBriefMessage(title: string, icon: ToastIcon): void {
+    this.effects.push({ kind: 'toast', title, icon });
+  }
+  showDialog(options: DialogOptions): Promise<boolean> {
+    this.effects.push({ kind: 'dialog', options });
+    const answer = this.dialogAnswers.shift();
+    return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
+  }
+  getStoredValue(key: string): string {
+    return this.store.get(key) ?? '';
+  }
+  setStoredValue(key: string, value: string): void {
+    this.effects.push({ kind: 'setStoredValue', key, value });
+    this.store.set(key, value);
+  }
+  clearStore(): void {
+    this.effects.push({ kind: 'clearStore' });
+    this.store.clear();
+  }
+  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields): Promise<Transport<unknown>> {
+    this.effects.push({ kind: 'request', method, url });
+    return new Promise((resolve) =>
+      this.requests.push(new PendingRequest(method, url, header, fields, resolve)),
+    );
+  }
+  sendMultipartFile(
+    url: string,
+    file: PickedFile,
+    _fieldName: string,
+    header: Header,
+  ): Promise<Transport<string>> {
+    this.effects.push({ kind: 'upload', url });
+    return new Promise((resolve) =>
+      this.requests.push(
+        new PendingRequest('UPLOAD', url, header, {}, (o) => resolve(o as Transport<string>), file),
+      ),
+    );
+  }
+  runAfter(ms: number, action: () => void): TimerHandle {
+    const handle = this.nextTimer++;
+    this.timers.push({ handle, at: this.clock + ms, action });
+    return handle;
+  }
+  cancelTimer(handle: TimerHandle): void {
+    this.timers = this.timers.filter((t) => t.handle !== handle);
+  }
+  now(): Date {
+    return new Date(this.clock);
+  }
+  debugLog(line: string, source: string): void {
+    this.effects.push({ kind: 'log', line, source });
+  }
+}

@@ -1,0 +1,366 @@
+#!/usr/bin/env bash
+# Remakes the app's pictures (icons, tab bar, banners, launcher icons, splash) from the SVG drawings below.
+# Not part of the build: run it by hand after changing a drawing, then commit the generated files.
+# Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
+set -euo pipefail
+
+ROOT=$(cd "$(dirname "$0")/.." && pwd)
+IMG="$ROOT/app/static/img"
+RES="$ROOT/app/resources"
+TMP=$(mktemp -d)
+trap 'rm -rf "$TMP"' EXIT
+
+for tool in rsvg-convert pngquant convert; do
+  command -v "$tool" >/dev/null || {
+    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
+    exit 1
+  }
+done
+
+# Brand palette.
+P='#997ffe'   # brand purple
+P2='#c9bbff'  # light tint
+P3='#efeaff'  # lightest tint
+T='#1aaba8'   # teal
+A='#efb336'   # amber
+R='#e16531'   # rise / warm
+C='#ef7b6c'   # coral
+G='#8f8f94'   # icon grey
+D='#333333'   # dark grey
+L='#f2f2f4'   # light circle behind grey glyphs
+
+# svg NAME: reads an SVG drawing from stdin into the work folder.
+svg() { cat >"$TMP/$1.svg"; }
+
+# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
+png() {
+  local out=$2 w=$3 h=${4:-$3}
+  mkdir -p "$(dirname "$out")"
+  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
+  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
+}
+
+# opaque NAME OUT W: like png, but with no alpha channel at all (iOS refuses transparent app icons).
+opaque() {
+  local out=$2 w=$3
+  mkdir -p "$(dirname "$out")"
+  rsvg-convert -w "$w" -h "$w" "$TMP/$1.svg" -o "$TMP/render.png"
+  convert "$TMP/render.png" -background "$P" -alpha remove -alpha off "$TMP/flat.png"
+  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/flat.png"
+}
+
+# jpeg NAME OUT W [H]: renders a drawing on white as a JPEG.
+jpeg() {
+  local out=$2 w=$3 h=${4:-$3}
+  mkdir -p "$(dirname "$out")"
+  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
+  convert "$TMP/render.png" -background white -flatten -strip -quality 86 -sampling-factor 4:2:0 "jpeg:$out"
+}
+
+# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
+sparkle() {
+  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
+    k = s * 0.18
+    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
+      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
+      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
+  }'
+}
+
+HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
+
+# ---------------------------------------------------------------- login
+svg tick_no <<EOF
+$HEAD viewBox="0 0 36 36"><circle cx="18" cy="18" r="15.5" fill="none" stroke="#bbb" stroke-width="2.4"/></svg>
+EOF
+svg tick <<EOF
+$HEAD viewBox="0 0 36 36"><circle cx="18" cy="18" r="16.7" fill="$P"/>
+<path d="M10.5 18.5 L15.8 23.6 L25.8 13" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></svg>
+EOF
+svg way_phone <<EOF
+$HEAD viewBox="0 0 64 64"><circle cx="32" cy="32" r="31" fill="$L"/>
+<rect x="22" y="14" width="20" height="36" rx="4.5" fill="none" stroke="$G" stroke-width="3"/>
+<rect x="28" y="43" width="8" height="2.8" rx="1.4" fill="$G"/></svg>
+EOF
+svg way_account <<EOF
+$HEAD viewBox="0 0 64 64"><circle cx="32" cy="32" r="31" fill="$L"/>
+<circle cx="32" cy="25" r="8" fill="none" stroke="$G" stroke-width="3"/>
+<path d="M18 48 C18 40 24.5 35.5 32 35.5 S46 40 46 48" fill="none" stroke="$G" stroke-width="3" stroke-linecap="round"/></svg>
+EOF
+png tick_no "$IMG/login_selected_no.png" 36
+png tick "$IMG/login_selected.png" 36
+png way_phone "$IMG/way_phone.png" 64
+png way_account "$IMG/way_account.png" 64
+
+# ---------------------------------------------------------------- tab bar (outline grey / filled purple)
+OUT="fill=\"none\" stroke=\"$G\" stroke-width=\"2.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\""
+FILL="fill=\"$P\" stroke=\"$P\" stroke-width=\"2.6\" stroke-linejoin=\"round\""
+HOUSE='M9.5 21.5 L24 9.5 L38.5 21.5 V36.5 A3.5 3.5 0 0 1 35 40 H13 A3.5 3.5 0 0 1 9.5 36.5 Z'
+SPARK_BIG=$(sparkle 21 26 15)
+SPARK_SMALL=$(sparkle 36.5 12 6)
+svg home <<EOF
+$HEAD viewBox="0 0 48 48"><path d="$HOUSE" $OUT/><path d="M19.5 40 V31 A4.5 4.5 0 0 1 28.5 31 V40" $OUT/></svg>
+EOF
+svg home_on <<EOF
+$HEAD viewBox="0 0 48 48"><path d="$HOUSE" $FILL/><path d="M20 40 V31.5 A4 4 0 0 1 28 31.5 V40 Z" fill="#fff"/></svg>
+EOF
+svg slim <<EOF
+$HEAD viewBox="0 0 48 48"><rect x="9" y="9" width="30" height="30" rx="8" $OUT/>
+<path d="M16.5 21.5 A7.5 7.5 0 0 1 31.5 21.5" $OUT/><path d="M24 21.5 L27 16.5" $OUT/>
+<path d="M17 33 H31" $OUT/></svg>
+EOF
+svg slim_on <<EOF
+$HEAD viewBox="0 0 48 48"><rect x="9" y="9" width="30" height="30" rx="8" $FILL/>
+<g fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round">
+<path d="M16.5 21.5 A7.5 7.5 0 0 1 31.5 21.5"/><path d="M24 21.5 L27 16.5"/><path d="M17 33 H31"/></g></svg>
+EOF
+svg beauty <<EOF
+$HEAD viewBox="0 0 48 48"><path d="$SPARK_BIG" $OUT/><path d="$SPARK_SMALL" $OUT/></svg>
+EOF
+svg beauty_on <<EOF
+$HEAD viewBox="0 0 48 48"><path d="$SPARK_BIG" $FILL/><path d="$SPARK_SMALL" $FILL/></svg>
+EOF
+svg me <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="16.5" r="7" $OUT/>
+<path d="M11 39.5 C11 31 17 27 24 27 S37 31 37 39.5 Z" $OUT/></svg>
+EOF
+svg me_on <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="16.5" r="7" $FILL/>
+<path d="M11 39.5 C11 31 17 27 24 27 S37 31 37 39.5 Z" $FILL/></svg>
+EOF
+png home "$IMG/tabbar/home.png" 81
+png home_on "$IMG/tabbar/homeactive.png" 81
+png slim "$IMG/tabbar/bianshou.png" 81
+png slim_on "$IMG/tabbar/bianshouactive.png" 81
+png beauty "$IMG/tabbar/velsor.png" 81
+png beauty_on "$IMG/tabbar/velsoractive.png" 81
+png me "$IMG/tabbar/me.png" 81
+png me_on "$IMG/tabbar/meactive.png" 81
+
+# ---------------------------------------------------------------- app icon, launcher icons, splash
+GRAD="<linearGradient id=\"bg\" x1=\"0\" y1=\"0\" x2=\"1\" y2=\"1\"><stop offset=\"0\" stop-color=\"#ad98ff\"/><stop offset=\"1\" stop-color=\"#8a6df5\"/></linearGradient>"
+# The mark: a white drop with a soft highlight, drawn on a 1024 grid around the centre.
+MARK="<g transform=\"translate(0 -22)\"><path d=\"M512 196 C660 356 764 486 764 614 A252 252 0 0 1 260 614 C260 486 364 356 512 196 Z\" fill=\"#fff\"/>
+<path d=\"M392 628 A124 124 0 0 0 500 760\" fill=\"none\" stroke=\"$P2\" stroke-width=\"44\" stroke-linecap=\"round\"/></g>"
+svg app_round <<EOF
+$HEAD viewBox="0 0 1024 1024"><defs>$GRAD</defs><rect width="1024" height="1024" rx="228" fill="url(#bg)"/>$MARK</svg>
+EOF
+svg app_full <<EOF
+$HEAD viewBox="0 0 1024 1024"><defs>$GRAD</defs><rect width="1024" height="1024" fill="url(#bg)"/>$MARK</svg>
+EOF
+# Maskable: the mark shrunk into the central safe circle, background to every edge.
+svg app_mask <<EOF
+$HEAD viewBox="0 0 1024 1024"><defs>$GRAD</defs><rect width="1024" height="1024" fill="url(#bg)"/>
+<g transform="translate(512 512) scale(0.72) translate(-512 -512)">$MARK</g></svg>
+EOF
+svg splash <<EOF
+$HEAD viewBox="0 0 1242 2688"><rect width="1242" height="2688" fill="#F8F8F8"/>
+<svg x="471" y="1194" width="300" height="300" viewBox="0 0 1024 1024"><defs>$GRAD</defs>
+<rect width="1024" height="1024" rx="228" fill="url(#bg)"/>$MARK</svg></svg>
+EOF
+png app_round "$IMG/icons/icon-192.png" 192
+png app_round "$IMG/icons/icon-512.png" 512
+png app_mask "$IMG/icons/icon-maskable-512.png" 512
+png app_round "$RES/android/mipmap-hdpi/ic_launcher.png" 72
+png app_round "$RES/android/mipmap-xhdpi/ic_launcher.png" 96
+png app_round "$RES/android/mipmap-xxhdpi/ic_launcher.png" 144
+png app_round "$RES/android/mipmap-xxxhdpi/ic_launcher.png" 192
+opaque app_full "$RES/ios/AppIcon-60@2x.png" 120
+opaque app_full "$RES/ios/AppIcon-60@3x.png" 180
+opaque app_full "$RES/ios/AppIcon-76.png" 76
+opaque app_full "$RES/ios/AppIcon-76@2x.png" 152
+opaque app_full "$RES/ios/AppIcon-83.5@2x.png" 167
+opaque app_full "$RES/ios/AppIcon-1024.png" 1024
+mkdir -p "$RES"
+rsvg-convert -w 1242 -h 2688 "$TMP/splash.svg" -o "$TMP/render.png"
+convert "$TMP/render.png" -alpha off "$TMP/flat.png"
+pngquant --force --strip --speed 1 --output "$RES/splash.png" 64 "$TMP/flat.png"
+
+# ---------------------------------------------------------------- home tab
+svg banner <<EOF
+$HEAD viewBox="0 0 750 280"><defs>
+<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="$P3"/><stop offset="0.55" stop-color="$P2"/><stop offset="1" stop-color="$P"/></linearGradient>
+<linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.95"/><stop offset="1" stop-color="#fff" stop-opacity="0.6"/></linearGradient></defs>
+<rect width="750" height="280" fill="url(#g)"/>
+<circle cx="90" cy="240" r="140" fill="#fff" opacity="0.25"/><circle cx="300" cy="-20" r="90" fill="#fff" opacity="0.18"/>
+<path d="M-10 200 C120 150 220 250 380 190" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity="0.5"/>
+<circle cx="612" cy="150" r="118" fill="#fff" opacity="0.16"/>
+<circle cx="612" cy="150" r="118" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="10 14" stroke-linecap="round" opacity="0.75"/>
+<path d="M604 52 C556 50 524 84 519 126 C517 138 513 146 506 156 L494 176 C492 181 495 185 501 186 C506 187 508 191 506 195 C504 199 506 202 508 203 C506 207 506 211 510 215 C514 221 512 229 516 235 C522 243 536 245 550 241 C560 239 566 252 566 280 L700 280 C692 250 690 226 700 206 C720 188 738 150 728 112 C714 68 664 52 604 52 Z" fill="url(#f)"/>
+<path d="M470 150 H500 M716 150 H746" stroke="$T" stroke-width="4" stroke-linecap="round" opacity="0.8"/>
+<path d="$(sparkle 460 62 20)" fill="#fff"/><path d="$(sparkle 428 112 9)" fill="#fff" opacity="0.85"/>
+<path d="$(sparkle 200 80 14)" fill="$A"/><path d="$(sparkle 110 130 9)" fill="#fff"/><path d="$(sparkle 730 236 12)" fill="#fff"/>
+<circle cx="330" cy="140" r="6" fill="#fff" opacity="0.8"/><circle cx="270" cy="210" r="4" fill="#fff" opacity="0.8"/><circle cx="60" cy="60" r="5" fill="#fff" opacity="0.7"/></svg>
+EOF
+svg skintest <<EOF
+$HEAD viewBox="0 0 160 160"><circle cx="80" cy="80" r="78" fill="$P3"/>
+<ellipse cx="80" cy="84" rx="30" ry="38" fill="#fff"/>
+<path d="M50 78 C48 48 62 40 80 40 C100 40 112 50 110 78 C104 62 92 56 80 56 C68 56 56 62 50 78 Z" fill="$P2"/>
+<path d="M66 84 Q70 88 74 84 M86 84 Q90 88 94 84" fill="none" stroke="$D" stroke-width="2.6" stroke-linecap="round"/>
+<path d="M72 104 Q80 110 88 104" fill="none" stroke="$C" stroke-width="3" stroke-linecap="round"/>
+<g fill="none" stroke="$P" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+<path d="M36 54 V44 A8 8 0 0 1 44 36 H54"/><path d="M106 36 H116 A8 8 0 0 1 124 44 V54"/>
+<path d="M124 106 V116 A8 8 0 0 1 116 124 H106"/><path d="M54 124 H44 A8 8 0 0 1 36 116 V106"/></g>
+<path d="M30 92 H130" stroke="$T" stroke-width="4" stroke-linecap="round" opacity="0.85"/></svg>
+EOF
+png banner "$IMG/home/banner.png" 750 280
+png skintest "$IMG/home/skintest.png" 160
+
+# ---------------------------------------------------------------- weight card: knowledge badges, arrows, buttons
+svg k_sport <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#ddf3f2"/>
+<g fill="$T"><rect x="20" y="34" width="9" height="28" rx="4.5"/><rect x="67" y="34" width="9" height="28" rx="4.5"/>
+<rect x="30" y="38" width="8" height="20" rx="4"/><rect x="58" y="38" width="8" height="20" rx="4"/>
+<rect x="36" y="45" width="24" height="6" rx="3"/></g></svg>
+EOF
+svg k_medic <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="$P3"/>
+<g transform="rotate(45 48 48)" stroke-linecap="round">
+<rect x="40" y="30" width="16" height="34" rx="4" fill="$P"/><path d="M43 40 H49 M43 48 H49 M43 56 H49" stroke="#fff" stroke-width="2.6"/>
+<path d="M48 64 V80" stroke="$P" stroke-width="3.4"/><path d="M48 30 V20 M40 18 H56" stroke="$P" stroke-width="5"/></g>
+<path d="$(sparkle 28 30 9)" fill="$A"/><path d="M68 58 C72 64 74 67 74 70 A6 6 0 0 1 62 70 C62 67 64 64 68 58 Z" fill="$P2"/></svg>
+EOF
+svg k_diet <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#fdf0d6"/>
+<path d="M48 46 C44 32 50 22 64 20 C66 34 60 44 48 46 Z" fill="$T"/><path d="M48 46 C38 42 30 34 32 26 C42 26 48 34 48 46 Z" fill="#5cc6c3"/>
+<path d="M20 50 H76 A28 24 0 0 1 20 50 Z" fill="$A"/><rect x="38" y="72" width="20" height="6" rx="3" fill="$A"/></svg>
+EOF
+svg k_herb <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#fde4da"/>
+<path d="M58 18 L70 42" stroke="#b35a2e" stroke-width="6" stroke-linecap="round"/>
+<path d="M40 44 C30 36 28 24 34 16 C46 20 48 34 40 44 Z" fill="$T"/>
+<path d="M22 48 H74 L70 56 A22 20 0 0 1 26 56 Z" fill="$R"/><rect x="34" y="72" width="28" height="7" rx="3.5" fill="$R"/></svg>
+EOF
+svg up <<EOF
+$HEAD viewBox="0 0 32 32"><g fill="none" stroke="$R" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+<path d="M16 27 V6"/><path d="M7.5 14 L16 5.5 L24.5 14"/></g></svg>
+EOF
+svg down <<EOF
+$HEAD viewBox="0 0 32 32"><g fill="none" stroke="$T" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+<path d="M16 5 V26"/><path d="M7.5 18 L16 26.5 L24.5 18"/></g></svg>
+EOF
+svg add <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="$P"/>
+<path d="M24 13 V35 M13 24 H35" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>
+EOF
+EYE='M9 24 C14 15.5 34 15.5 39 24 C34 32.5 14 32.5 9 24 Z'
+svg show <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="$L"/>
+<path d="$EYE" fill="none" stroke="$G" stroke-width="2.8" stroke-linejoin="round"/><circle cx="24" cy="24" r="4.6" fill="$G"/></svg>
+EOF
+svg hide <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="$L"/>
+<path d="$EYE" fill="none" stroke="$G" stroke-width="2.8" stroke-linejoin="round"/><circle cx="24" cy="24" r="4.6" fill="$G"/>
+<path d="M13 13 L35 35" stroke="$L" stroke-width="7" stroke-linecap="round"/><path d="M13 13 L35 35" stroke="$G" stroke-width="2.8" stroke-linecap="round"/></svg>
+EOF
+png k_sport "$IMG/weight/knowledge_yundong.png" 96
+png k_medic "$IMG/weight/knowledge_yimei.png" 96
+png k_diet "$IMG/weight/knowledge_yinshi.png" 96
+png k_herb "$IMG/weight/knowledge_zhongyi.png" 96
+png up "$IMG/weight/arrow_up.png" 32
+png down "$IMG/weight/arrow_down.png" 32
+png add "$IMG/weight/add.png" 48
+png hide "$IMG/weight/hide.png" 48
+png show "$IMG/weight/show.png" 48
+
+# ---------------------------------------------------------------- beauty guide: categories, cards, badges
+svg m_age <<EOF
+$HEAD viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="$P3"/>
+<g fill="none" stroke="$P" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"><path d="M32 24 H68 M32 76 H68"/>
+<path d="M36 24 C36 40 50 44 50 50 C50 56 36 60 36 76 M64 24 C64 40 50 44 50 50 C50 56 64 60 64 76"/></g>
+<path d="M41 70 C41 62 50 58 50 56 C50 58 59 62 59 70 Z" fill="$P2"/><path d="$(sparkle 74 38 7)" fill="$A"/></svg>
+EOF
+svg m_lipo <<EOF
+$HEAD viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#ddf3f2"/>
+<g fill="none" stroke="$T" stroke-width="5" stroke-linecap="round">
+<path d="M34 18 C38 34 40 42 36 52 C32 62 32 72 36 84"/><path d="M66 18 C62 34 60 42 64 52 C68 62 68 72 64 84"/></g>
+<path d="M30 52 H70" stroke="$A" stroke-width="5" stroke-linecap="round" stroke-dasharray="0.1 8"/>
+<path d="M28 46 L22 52 L28 58 M72 46 L78 52 L72 58" fill="none" stroke="$A" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/></svg>
+EOF
+svg m_hair <<EOF
+$HEAD viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#fdf0d6"/>
+<g fill="none" stroke="$A" stroke-width="5" stroke-linecap="round">
+<path d="M34 70 C30 56 40 46 34 28"/><path d="M50 70 C46 54 56 42 50 22"/><path d="M66 70 C62 56 72 46 66 28"/></g>
+<path d="M24 76 Q50 66 76 76" fill="none" stroke="#c98b1a" stroke-width="5" stroke-linecap="round"/>
+<circle cx="34" cy="72" r="3" fill="#c98b1a"/><circle cx="50" cy="70" r="3" fill="#c98b1a"/><circle cx="66" cy="72" r="3" fill="#c98b1a"/></svg>
+EOF
+svg m_curve <<EOF
+$HEAD viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#fde6e3"/>
+<path d="M50 76 C44 70 24 58 24 42 C24 32 31 26 39 26 C44 26 48 29 50 33 C52 29 56 26 61 26 C69 26 76 32 76 42 C76 58 56 70 50 76 Z" fill="$C"/>
+<path d="M34 42 C34 37 37 34 41 34" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.85"/></svg>
+EOF
+png m_age "$IMG/baike/medical_type_kangzhou.png" 100
+png m_lipo "$IMG/baike/medical_type_xizhi.png" 100
+png m_hair "$IMG/baike/medical_type_maofazhongzhi.png" 100
+png m_curve "$IMG/baike/medical_type_longxiong.png" 100
+
+svg skincare <<EOF
+$HEAD viewBox="0 0 320 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="#f7f4ff"/><stop offset="1" stop-color="$P2"/></linearGradient></defs>
+<rect width="320" height="200" fill="url(#g)"/><circle cx="60" cy="170" r="70" fill="#fff" opacity="0.5"/>
+<ellipse cx="160" cy="176" rx="110" ry="10" fill="$P" opacity="0.15"/>
+<rect x="112" y="50" width="20" height="14" rx="3" fill="$P"/><path d="M122 50 V36 H146" fill="none" stroke="$P" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+<rect x="96" y="64" width="52" height="112" rx="16" fill="$P"/><rect x="106" y="96" width="32" height="40" rx="8" fill="#fff" opacity="0.9"/>
+<rect x="166" y="120" width="70" height="56" rx="14" fill="$T"/><rect x="162" y="108" width="78" height="18" rx="9" fill="#5cc6c3"/>
+<path d="M266 60 C276 74 280 80 280 86 A14 14 0 0 1 252 86 C252 80 256 74 266 60 Z" fill="#fff"/>
+<path d="M240 30 C246 38 248 42 248 45 A8 8 0 0 1 232 45 C232 42 234 38 240 30 Z" fill="$P"/>
+<path d="$(sparkle 60 52 12)" fill="$A"/><path d="$(sparkle 200 58 7)" fill="#fff"/></svg>
+EOF
+svg aesthetics <<EOF
+$HEAD viewBox="0 0 200 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="$P3"/><stop offset="1" stop-color="$P2"/></linearGradient></defs>
+<rect width="200" height="200" fill="url(#g)"/><circle cx="100" cy="100" r="70" fill="#fff" opacity="0.55"/>
+<g transform="rotate(45 100 100)" stroke-linecap="round">
+<rect x="86" y="66" width="28" height="64" rx="7" fill="$P"/><path d="M92 84 H103 M92 98 H103 M92 112 H103" stroke="#fff" stroke-width="4"/>
+<path d="M100 130 V160" stroke="$P" stroke-width="5"/><path d="M100 66 V48 M86 44 H114" stroke="$P" stroke-width="9"/></g>
+<path d="M60 118 C68 130 72 136 72 141 A12 12 0 0 1 48 141 C48 136 52 130 60 118 Z" fill="$T"/>
+<path d="$(sparkle 146 56 16)" fill="$A"/><path d="$(sparkle 48 58 8)" fill="#fff"/></svg>
+EOF
+svg skincheck <<EOF
+$HEAD viewBox="0 0 200 200"><defs><clipPath id="lens"><circle cx="88" cy="84" r="44"/></clipPath></defs>
+<rect width="200" height="200" fill="#fbe9e2"/><path d="M0 130 C40 118 70 142 110 130 S170 118 200 128 V200 H0 Z" fill="#f6d3c5"/>
+<g fill="#e8b7a5"><circle cx="30" cy="160" r="2.5"/><circle cx="70" cy="172" r="2.5"/><circle cx="120" cy="158" r="2.5"/><circle cx="160" cy="176" r="2.5"/><circle cx="180" cy="150" r="2.5"/></g>
+<circle cx="88" cy="84" r="44" fill="#fff"/>
+<g clip-path="url(#lens)"><path d="M30 96 C54 82 76 110 104 96 S140 82 150 92 V140 H30 Z" fill="#f6d3c5"/>
+<g fill="#e8b7a5"><circle cx="62" cy="114" r="6"/><circle cx="94" cy="120" r="5"/><circle cx="116" cy="108" r="6"/></g>
+<path d="$(sparkle 106 66 9)" fill="$P2"/></g>
+<circle cx="88" cy="84" r="44" fill="none" stroke="$P" stroke-width="10"/>
+<path d="M121 117 L156 152" stroke="$P" stroke-width="16" stroke-linecap="round"/>
+<path d="M66 62 A30 30 0 0 1 84 54" fill="none" stroke="$P2" stroke-width="5" stroke-linecap="round"/></svg>
+EOF
+png skincare "$IMG/baike/mei_hufu2.png" 320 200
+jpeg aesthetics "$IMG/baike/mei_yimei.jpeg" 200
+jpeg skincheck "$IMG/baike/mei_zicha.jpeg" 200
+
+# Open book drawn on a 100 grid, shared by the science badge and header.
+BOOK="<path d=\"M50 38 C40 32 26 31 14 34 V76 C26 73 40 74 50 80 Z\" fill=\"$P\"/><path d=\"M50 38 C60 32 74 31 86 34 V76 C74 73 60 74 50 80 Z\" fill=\"#ad98ff\"/>
+<path d=\"M22 46 C30 45 37 46 43 49 M22 56 C30 55 37 56 43 59 M57 49 C63 46 70 45 78 46 M57 59 C63 56 70 55 78 56\" fill=\"none\" stroke=\"#fff\" stroke-width=\"2.6\" stroke-linecap=\"round\" opacity=\"0.85\"/>"
+BULB="<path d=\"M50 4 A14 14 0 0 1 58 29.5 V33 H42 V29.5 A14 14 0 0 1 50 4 Z\" fill=\"$A\"/><rect x=\"43\" y=\"35\" width=\"14\" height=\"3.6\" rx=\"1.8\" fill=\"#c98b1a\"/>"
+svg kepu <<EOF
+$HEAD viewBox="0 0 120 120"><circle cx="60" cy="60" r="58" fill="$P3"/>
+<g transform="translate(16 20) scale(0.88)">$BULB $BOOK</g></svg>
+EOF
+svg verified <<EOF
+$HEAD viewBox="0 0 40 40"><g fill="$P" transform="translate(20 20)">
+<rect x="-14" y="-14" width="28" height="28" rx="5"/><rect x="-14" y="-14" width="28" height="28" rx="5" transform="rotate(45)"/></g>
+<path d="M13 20.5 L18 25 L27 15.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></svg>
+EOF
+svg kepu_header <<EOF
+$HEAD viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="#f7f4ff"/><stop offset="1" stop-color="$P3"/></linearGradient></defs>
+<rect width="750" height="300" fill="url(#g)"/>
+<circle cx="640" cy="60" r="120" fill="$P2" opacity="0.35"/><circle cx="90" cy="270" r="110" fill="$P2" opacity="0.3"/>
+<path d="M80 40 C140 40 170 90 150 150 C90 150 60 100 80 40 Z" fill="$P2" opacity="0.8"/>
+<path d="M86 50 C108 80 126 108 142 138" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+<path d="M210 190 C250 150 310 160 330 200 C290 240 230 230 210 190 Z" fill="$T" opacity="0.35"/>
+<path d="M640 230 C660 180 720 170 740 200 C720 250 670 260 640 230 Z" fill="$T" opacity="0.3"/>
+<path d="M560 250 C520 230 510 190 530 160 C570 180 580 220 560 250 Z" fill="$P2"/>
+<g transform="translate(305 50) scale(2.1)">$BULB $BOOK</g>
+<path d="$(sparkle 470 70 14)" fill="$A"/><path d="$(sparkle 270 80 9)" fill="$P"/><path d="$(sparkle 560 130 8)" fill="#fff"/>
+<circle cx="230" cy="60" r="5" fill="$P" opacity="0.5"/><circle cx="510" cy="230" r="6" fill="$T" opacity="0.5"/></svg>
+EOF
+png kepu "$IMG/kepu_tag.png" 120
+png verified "$IMG/yirenzheng.png" 40
+png kepu_header "$IMG/kepu_header.png" 750 300
+
+echo "pictures written under $IMG and $RES"
