@@ -31,5 +31,10 @@ export default defineConfig({
   publicDir: 'public',
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
   server: { proxy: { '/api': 'http://127.0.0.1:8080', '/beauty': 'http://127.0.0.1:8080' } },
-  test: { environment: 'node', include: ['**/*.test.ts'], exclude: ['node_modules', 'dist'] },
+  test: {
+    environment: 'node',
+    include: ['**/*.test.ts'],
+    exclude: ['node_modules', 'dist'],
+    server: { deps: { inline: ['vant'] } },
+  },
 });

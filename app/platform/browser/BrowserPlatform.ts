@@ -7,7 +7,7 @@ import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'van
 import 'vant/es/toast/style/index';
 import type { PageBase } from '../../frame/PageBase';
 import type { App } from '../../frame/App';
-import { loadPage } from '../../frame/pages';
+import { loadPage, type PageModule } from '../../frame/pages';
 import { findEntry, tabBarStyle, type PageEntry, type TabBarStyle } from '../../frame/registry';
 import { settings } from '../../frame/settings';
 import type {
@@ -69,12 +69,16 @@ export class BrowserPlatform implements Platform {
   private busy: ToastHandle | undefined;
   private brief: ToastHandle | undefined;
 
-  private constructor(private readonly store: KeyStore) {
+  private constructor(
+    private readonly store: KeyStore,
+    private readonly load: (path: string) => Promise<PageModule>,
+  ) {
     allowMultipleToast();
   }
 
-  static async create(): Promise<BrowserPlatform> {
-    return new BrowserPlatform(await KeyStore.load());
+  /** Reads the stores; `load` gives the page class and view of a route (tests pass their own). */
+  static async create(load = loadPage): Promise<BrowserPlatform> {
+    return new BrowserPlatform(await KeyStore.load(), load);
   }
 
   /** Runs the launch, waits until its first page is loaded, and wires the back action and visibility. */
@@ -301,7 +305,7 @@ export class BrowserPlatform implements Platform {
       if (!entry) console.error('unknown route', route);
       return null;
     }
-    const { Page, View } = await loadPage(path);
+    const { Page, View } = await this.load(path);
     return reactive({
       id: this.nextId++,
       entry,

@@ -1,0 +1,154 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent } from 'vue';
+import { App } from '../../frame/App';
+import { PageBase } from '../../frame/PageBase';
+import type { PageModule } from '../../frame/pages';
+import type { Query } from '../Platform';
+import { BrowserPlatform } from './BrowserPlatform';
+
+const events: string[] = [];
+const queries: Query[] = [];
+
+class RecordingPage extends PageBase {
+  pageLoaded(query: Query) {
+    queries.push(query);
+    events.push(`${this.route}:loaded`);
+  }
+  pageShown() {
+    events.push(`${this.route}:shown`);
+  }
+  pageHidden() {
+    events.push(`${this.route}:hidden`);
+  }
+}
+
+const View = defineComponent({ render: () => null });
+const load = async (): Promise<PageModule> => ({ Page: RecordingPage, View });
+
+const home = 'pages/tabbar/tabbar-1/tabbar-1';
+const mine = 'pages/tabbar/tabbar-5/tabbar-5';
+const login = 'pages/login/login';
+const privacy = 'pages/privacy/privacy';
+const weight = 'pages/tabbar-5-detail/weight/weight';
+
+async function launched(token = ''): Promise<BrowserPlatform> {
+  localStorage.clear();
+  const platform = await BrowserPlatform.create(load);
+  if (token) platform.setStoredValue('TOKEN', token);
+  new App(platform).appLaunched();
+  await platform.settled();
+  return platform;
+}
+
+function stack(platform: BrowserPlatform): string[] {
+  const { base, above } = platform.state;
+  return [base, ...above].map((item) => item?.entry.path ?? '-');
+}
+
+beforeEach(() => {
+  events.length = 0;
+  queries.length = 0;
+});
+
+describe('start-up', () => {
+  it('starts signed out on the login page alone, where back leaves the app', async () => {
+    const platform = await launched();
+    expect(stack(platform)).toEqual([login]);
+    platform.backAction();
+    expect(platform.state.quit).toBe(true);
+  });
+
+  it('starts signed in on the home tab with no login page beneath', async () => {
+    const platform = await launched('tok');
+    expect(stack(platform)).toEqual([home]);
+    expect(events).toEqual([`${home}:loaded`, `${home}:shown`]);
+    platform.backAction();
+    expect(platform.state.quit).toBe(true);
+  });
+});
+
+describe('page stack', () => {
+  it('opens new instances above, and back closes the top and shows the one beneath', async () => {
+    const platform = await launched('tok');
+    platform.openPage('/' + weight);
+    platform.openPage('/' + weight);
+    await platform.settled();
+    expect(stack(platform)).toEqual([home, weight, weight]);
+    const [, first, second] = [platform.state.base, ...platform.state.above];
+    expect(first!.page).not.toBe(second!.page);
+    platform.backAction();
+    await platform.settled();
+    expect(stack(platform)).toEqual([home, weight]);
+    expect(events.slice(-1)).toEqual([`${weight}:shown`]);
+  });
+
+  it('keeps tab roots alive and closes every other page on a tab switch', async () => {
+    const platform = await launched('tok');
+    const homePage = platform.front()!.page;
+    platform.openPage('/' + weight);
+    platform.switchToTab('/' + mine);
+    await platform.settled();
+    expect(stack(platform)).toEqual([mine]);
+    platform.switchToTab('/' + home);
+    await platform.settled();
+    expect(platform.front()!.page).toBe(homePage);
+    expect(platform.state.tabs).toHaveLength(2);
+  });
+
+  it('drops every page, tab roots included, when the login page replaces the current one', async () => {
+    const platform = await launched('tok');
+    platform.switchToTab('/' + mine);
+    platform.openPage('/pages/tabbar-5-detail/set/set');
+    platform.replacePage('/' + login);
+    await platform.settled();
+    expect(stack(platform)).toEqual([login]);
+    expect(platform.state.tabs).toHaveLength(0);
+    platform.switchToTab('/' + home);
+    await platform.settled();
+    expect(events.slice(-2)).toEqual([`${home}:loaded`, `${home}:shown`]);
+  });
+
+  it('raises hidden on the page that an opening covers', async () => {
+    const platform = await launched('tok');
+    platform.openPage('/' + weight);
+    await platform.settled();
+    expect(events).toEqual([
+      `${home}:loaded`,
+      `${home}:shown`,
+      `${home}:hidden`,
+      `${weight}:loaded`,
+      `${weight}:shown`,
+    ]);
+  });
+
+  it('takes the title from the registry, the default title when absent, and the page when it sets one', async () => {
+    const platform = await launched('tok');
+    platform.openPage('/pages/tabbar-3-detial/tabbar-3-qa/tabbar-3-qa');
+    platform.openPage('/pages/tabbar-4-detail/lossway/losswaylist');
+    await platform.settled();
+    const [, qa, list] = [platform.state.base, ...platform.state.above];
+    expect(qa!.title).toBe('Dovreni');
+    expect(list!.title).toBe('');
+    platform.setPageTitle(list!.page, '中医减肥方法');
+    expect(list!.title).toBe('中医减肥方法');
+  });
+});
+
+describe('query values', () => {
+  const long = JSON.stringify({ text: '长'.repeat(11_500) });
+  it.each([
+    ['raw JSON with reserved characters', '{"a":"x&y=z?w#v%25u+t","b":"第一行\n第二行"}'],
+    [
+      'percent-encoded JSON',
+      encodeURIComponent('{"name":"防晒霜SPF越高越好吗？","explain":"约 90% 的\n光老化"}'),
+    ],
+    ['a value longer than 11,000 characters', long],
+    ['an address with its own query', 'https://h.example/doc.html?x=1&y=%20#top'],
+  ])('arrive in pageLoaded exactly as sent: %s', async (_name, value) => {
+    const platform = await launched('tok');
+    platform.openPage('/' + privacy, { url: value, other: '' });
+    await platform.settled();
+    expect(queries.at(-1)).toEqual({ url: value, other: '' });
+  });
+});

@@ -1,0 +1,120 @@
+// Starts the built service on a free loopback port with a fresh database, and Debian's Chromium with a
+// phone-sized window. The service's console is kept so that tests can read the SMS outbox.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '../..');
+
+export interface Service {
+  url: string;
+  /** Every line the service printed so far. */
+  lines: string[];
+  /** Waits for the SMS code texted to the phone for the given purpose. */
+  smsCode(phone: string, type?: number): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export async function startService(): Promise<Service> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'dovreni-e2e-'));
+  const child: ChildProcess = spawn(process.execPath, [join(root, 'service/dist/server.js')], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, APP_DIR: join(root, 'app/dist') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const lines: string[] = [];
+  const collect = (chunk: Buffer) => lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+  child.stdout!.on('data', collect);
+  child.stderr!.on('data', collect);
+
+  const url = await waitFor(
+    () => lines.map((l) => /已启动: (http:\/\/\S+?)\/?$/.exec(l)?.[1]).find(Boolean),
+    20_000,
+  );
+  return {
+    url,
+    lines,
+    smsCode: (phone, type = 1) => {
+      const pattern = new RegExp(`SMS phone=${phone} type=${type} code=(\\d{6})`);
+      return waitFor(
+        () =>
+          lines
+            .map((l) => pattern.exec(l)?.[1])
+            .filter(Boolean)
+            .at(-1),
+        10_000,
+      );
+    },
+    stop: async () => {
+      child.kill('SIGTERM');
+      await new Promise((done) => (child.exitCode !== null ? done(null) : child.once('exit', done)));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function waitFor<T>(probe: () => T | undefined, ms: number): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Chromium from the CHROMIUM_PATH setting, else the first chromium on the PATH. */
+export function chromiumPath(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '')
+      .split(delimiter)
+      .flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]),
+  ].filter((p): p is string => Boolean(p));
+  for (const path of candidates) {
+    try {
+      accessSync(path, constants.X_OK);
+      return path;
+    } catch {
+      // try the next one
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized window. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+}
+
+/** The page section of the route now in front. */
+export function front(page: Page, route: string) {
+  return page.locator(`section.page[data-route="${route}"]`);
+}
+
+export const routes = {
+  login: 'pages/login/login',
+  home: 'pages/tabbar/tabbar-1/tabbar-1',
+  privacy: 'pages/privacy/privacy',
+} as const;
