@@ -1,0 +1,24 @@
+/** The service's clock; tests pass their own to move days and expire codes. */
+export type Clock = () => Date;
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The local calendar day of a moment, as "2025-04-10". */
+export function localDay(moment: Date): string {
+  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+}
+
+const RECORD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+/** Whether a text is a real local date and clock of the form "2025-04-10 08:05". */
+export function isRecordTime(text: string): boolean {
+  const match = RECORD_TIME.exec(text);
+  if (!match) return false;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  if (year < 1900 || month < 1 || month > 12 || hour > 23 || minute > 59 || day < 1) return false;
+  // Day 0 of the next month is the last day of this one, leap years included.
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day <= daysInMonth;
+}

@@ -1,0 +1,72 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import BetterSqlite3 from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { createRepositories, type Repositories } from '../repositories/index.js';
+import { sharedPlugin } from './define.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database;
+    repos: Repositories;
+  }
+}
+
+/** Numbered SQL files, `001_init.sql` and on; the same path from src/ and from dist/. */
+export const MIGRATIONS_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../migrations');
+
+/** Applies every migration newer than the last one recorded, each in its own transaction. */
+export function migrate(db: Database, dir = MIGRATIONS_DIR): void {
+  db.exec(
+    `CREATE TABLE IF NOT EXISTS schema_migrations (
+       version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL
+     )`,
+  );
+  const applied = new Set(
+    db
+      .prepare<[], { version: number }>('SELECT version FROM schema_migrations')
+      .all()
+      .map((row) => row.version),
+  );
+  const record = db.prepare<[number, string, string]>(
+    'INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)',
+  );
+  const files = readdirSync(dir)
+    .map((name) => ({ name, match: /^(\d+)_[\w-]+\.sql$/.exec(name) }))
+    .filter((file) => file.match !== null)
+    .map((file) => ({ name: file.name, version: Number(file.match![1]) }))
+    .sort((a, b) => a.version - b.version);
+  for (const file of files) {
+    if (applied.has(file.version)) continue;
+    const sql = readFileSync(join(dir, file.name), 'utf8');
+    db.transaction(() => {
+      db.exec(sql);
+      record.run(file.version, file.name, new Date().toISOString());
+    })();
+  }
+}
+
+/** Opens a database file (or ":memory:"), tuned and migrated. */
+export function openDatabase(file: string): Database {
+  const db = new BetterSqlite3(file);
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}
+
+export interface DatabaseOptions {
+  databaseFile: string;
+}
+
+/** Opens the database at start, exposes it with its repositories, and closes it on shutdown. */
+export const databasePlugin = sharedPlugin<DatabaseOptions>('database', async (app, options) => {
+  const db = openDatabase(options.databaseFile);
+  app.decorate('db', db);
+  app.decorate('repos', createRepositories(db));
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+});

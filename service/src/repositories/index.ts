@@ -1,0 +1,19 @@
+import type { Database } from 'better-sqlite3';
+import { createPointRepository } from './points.js';
+import { createSessionRepository } from './sessions.js';
+import { createSmsCodeRepository } from './smsCodes.js';
+import { createUserRepository } from './users.js';
+import { createWeightRepository } from './weights.js';
+
+/** Every repository over one open database. */
+export function createRepositories(db: Database) {
+  return {
+    users: createUserRepository(db),
+    sessions: createSessionRepository(db),
+    smsCodes: createSmsCodeRepository(db),
+    points: createPointRepository(db),
+    weights: createWeightRepository(db),
+  };
+}
+
+export type Repositories = ReturnType<typeof createRepositories>;

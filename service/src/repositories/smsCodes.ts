@@ -1,0 +1,55 @@
+import type { Database } from 'better-sqlite3';
+
+export interface SmsCodeRow {
+  phone: string;
+  type: number;
+  code_hash: string;
+  sent_at: number;
+  expires_at: number;
+  failed_tries: number;
+  used: number;
+}
+
+export interface NewSmsCode {
+  phone: string;
+  type: number;
+  codeHash: string;
+  sentAt: number;
+  expiresAt: number;
+}
+
+/** The live SMS code of each phone and purpose (times in epoch milliseconds). */
+export function createSmsCodeRepository(db: Database) {
+  const find = db.prepare<[string, number], SmsCodeRow>(
+    'SELECT * FROM sms_codes WHERE phone = ? AND type = ?',
+  );
+  const upsert = db.prepare<[string, number, string, number, number]>(
+    `INSERT INTO sms_codes (phone, type, code_hash, sent_at, expires_at, failed_tries, used)
+     VALUES (?, ?, ?, ?, ?, 0, 0)
+     ON CONFLICT (phone, type) DO UPDATE SET
+       code_hash = excluded.code_hash, sent_at = excluded.sent_at, expires_at = excluded.expires_at,
+       failed_tries = 0, used = 0`,
+  );
+  const addFailure = db.prepare<[string, number]>(
+    'UPDATE sms_codes SET failed_tries = failed_tries + 1 WHERE phone = ? AND type = ?',
+  );
+  const markUsed = db.prepare<[string, number]>('UPDATE sms_codes SET used = 1 WHERE phone = ? AND type = ?');
+
+  return {
+    find(phone: string, type: number): SmsCodeRow | undefined {
+      return find.get(phone, type);
+    },
+    /** Stores a new code, replacing the previous one of that phone and purpose. */
+    replace(code: NewSmsCode): void {
+      upsert.run(code.phone, code.type, code.codeHash, code.sentAt, code.expiresAt);
+    },
+    recordFailure(phone: string, type: number): void {
+      addFailure.run(phone, type);
+    },
+    markUsed(phone: string, type: number): void {
+      markUsed.run(phone, type);
+    },
+  };
+}
+
+export type SmsCodeRepository = ReturnType<typeof createSmsCodeRepository>;

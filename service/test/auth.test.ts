@@ -1,0 +1,236 @@
+import { describe, expect, it, vi } from 'vitest';
+import { consoleOutbox } from '../src/plugins/outbox.js';
+import { setup } from './helper.js';
+
+const PHONE = '13800138000';
+const MINUTE = 60_000;
+
+describe('SMS codes', () => {
+  it('sends a six-digit code to the outbox, bound to phone and type', async () => {
+    const { post, outbox } = await setup();
+    const res = await post('/api/auth/sms', { phone: PHONE, type: 2 });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ code: 0, message: '成功' });
+    expect(outbox.sent).toEqual([{ phone: PHONE, type: 2, code: expect.stringMatching(/^\d{6}$/) }]);
+  });
+
+  it('prints exactly one line per code in the format the console readers expect', () => {
+    const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    try {
+      consoleOutbox.send(PHONE, 1, '012345');
+      expect(write.mock.calls).toEqual([['SMS phone=13800138000 type=1 code=012345\n']]);
+    } finally {
+      write.mockRestore();
+    }
+  });
+
+  it('allows one send per phone and type a minute', async () => {
+    const { post, clock, outbox } = await setup();
+    expect((await post('/api/auth/sms', { phone: PHONE, type: 1 })).json().code).toBe(0);
+
+    clock.advance(MINUTE - 1);
+    const again = await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    expect(again.statusCode).toBe(429);
+    expect(again.json()).toEqual({ code: 429, message: '验证码发送过于频繁，请稍后再试' });
+
+    // Another purpose or another phone is not held back.
+    expect((await post('/api/auth/sms', { phone: PHONE, type: 3 })).json().code).toBe(0);
+    expect((await post('/api/auth/sms', { phone: '13900139000', type: 1 })).json().code).toBe(0);
+
+    clock.advance(1);
+    expect((await post('/api/auth/sms', { phone: PHONE, type: 1 })).json().code).toBe(0);
+    expect(outbox.sent).toHaveLength(4);
+  });
+
+  it.each([
+    ['a ten-digit phone', { phone: '1380013800', type: 1 }, '请输入11位手机号'],
+    ['a phone with letters', { phone: '1380013800a', type: 1 }, '请输入11位手机号'],
+    ['an unknown type', { phone: PHONE, type: 4 }, '请求参数不正确：验证码类型'],
+    ['no type', { phone: PHONE }, '请求参数不正确：缺少验证码类型'],
+  ])('refuses %s', async (_name, body, message) => {
+    const { post, outbox } = await setup();
+    const res = await post('/api/auth/sms', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ code: 400, message });
+    expect(outbox.sent).toHaveLength(0);
+  });
+});
+
+describe('sign-in by code', () => {
+  it('creates the account of a new number and returns a token that works', async () => {
+    const { post, get, outbox, app } = await setup();
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    const res = await post('/api/auth/login-with-authcode', {
+      phone: PHONE,
+      authCode: outbox.last(PHONE, 1),
+    });
+    expect(res.json()).toEqual({
+      code: 0,
+      data: { token: expect.stringMatching(/^[\w-]{43}$/) },
+      message: '成功',
+    });
+
+    const user = app.repos.users.findByPhone(PHONE);
+    expect(user).toMatchObject({ nickname: '用户8000', password_hash: null, height: 0 });
+
+    const last = await get('/api/weight/last', res.json().data.token);
+    expect(last.json().code).toBe(0);
+  });
+
+  it('signs an existing number into the same account with a fresh token', async () => {
+    const { signIn, clock, app } = await setup();
+    const first = await signIn(PHONE);
+    clock.advance(MINUTE);
+    const second = await signIn(PHONE);
+    expect(second).not.toBe(first);
+    expect(app.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual({ n: 1 });
+  });
+
+  it('stores neither the token nor the code in the clear', async () => {
+    const { signIn, app, outbox } = await setup();
+    const token = await signIn(PHONE);
+    const dump = JSON.stringify([
+      app.db.prepare('SELECT * FROM sessions').all(),
+      app.db.prepare('SELECT * FROM sms_codes').all(),
+    ]);
+    expect(dump).not.toContain(token);
+    expect(dump).not.toContain(outbox.last(PHONE, 1));
+  });
+
+  it('uses a code up when it succeeds', async () => {
+    const { post, outbox } = await setup();
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    const body = { phone: PHONE, authCode: outbox.last(PHONE, 1) };
+    expect((await post('/api/auth/login-with-authcode', body)).json().code).toBe(0);
+    expect((await post('/api/auth/login-with-authcode', body)).json()).toEqual({
+      code: 1,
+      message: '验证码错误或已过期',
+    });
+  });
+
+  it('refuses a code after five minutes', async () => {
+    const { post, outbox, clock } = await setup();
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    clock.advance(5 * MINUTE);
+    const res = await post('/api/auth/login-with-authcode', {
+      phone: PHONE,
+      authCode: outbox.last(PHONE, 1),
+    });
+    expect(res.json()).toEqual({ code: 1, message: '验证码错误或已过期' });
+  });
+
+  it('refuses a code sent for another purpose', async () => {
+    const { post, outbox } = await setup();
+    await post('/api/auth/sms', { phone: PHONE, type: 2 });
+    const res = await post('/api/auth/login-with-authcode', {
+      phone: PHONE,
+      authCode: outbox.last(PHONE, 2),
+    });
+    expect(res.json()).toEqual({ code: 1, message: '验证码错误或已过期' });
+  });
+
+  it('voids the code after five wrong tries, even for the right code', async () => {
+    const { post, outbox, clock } = await setup();
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    const right = outbox.last(PHONE, 1);
+    const wrong = right === '000000' ? '111111' : '000000';
+    const answers = [];
+    for (let i = 0; i < 5; i++) {
+      answers.push(
+        (await post('/api/auth/login-with-authcode', { phone: PHONE, authCode: wrong })).json().message,
+      );
+    }
+    expect(answers).toEqual([...Array(4).fill('验证码错误或已过期'), '验证码错误次数过多，请重新获取']);
+    const late = await post('/api/auth/login-with-authcode', { phone: PHONE, authCode: right });
+    expect(late.json()).toEqual({ code: 1, message: '验证码错误次数过多，请重新获取' });
+
+    // A new code starts the count afresh.
+    clock.advance(MINUTE);
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    const fresh = await post('/api/auth/login-with-authcode', {
+      phone: PHONE,
+      authCode: outbox.last(PHONE, 1),
+    });
+    expect(fresh.json().code).toBe(0);
+  });
+});
+
+describe('registration and password sign-in', () => {
+  async function register(h: Awaited<ReturnType<typeof setup>>, password = 'secret-42', phone = PHONE) {
+    await h.post('/api/auth/sms', { phone, type: 2 });
+    return h.post('/api/auth/register', {
+      phone,
+      authCode: h.outbox.last(phone, 2),
+      nickname: '小薇',
+      password,
+    });
+  }
+
+  it('registers without signing in, then signs in with the password', async () => {
+    const h = await setup();
+    const res = await register(h);
+    expect(res.json()).toEqual({ code: 0, message: '成功' });
+    expect(h.app.repos.users.findByPhone(PHONE)).toMatchObject({
+      nickname: '小薇',
+      password_hash: expect.stringMatching(/^scrypt\$/),
+    });
+
+    const login = await h.post('/api/auth/login', { phone: PHONE, password: 'secret-42' });
+    expect(login.json()).toEqual({ code: 0, data: { token: expect.any(String) }, message: '成功' });
+    expect((await h.get('/api/weight/last', login.json().data.token)).json().code).toBe(0);
+  });
+
+  it('refuses a number that already has an account', async () => {
+    const h = await setup();
+    await register(h);
+    h.clock.advance(MINUTE);
+    const res = await register(h);
+    expect(res.json()).toEqual({ code: 1, message: '该手机号已注册' });
+  });
+
+  it('refuses a registration with a wrong code', async () => {
+    const h = await setup();
+    await h.post('/api/auth/sms', { phone: PHONE, type: 2 });
+    const wrong = h.outbox.last(PHONE, 2) === '123456' ? '654321' : '123456';
+    const res = await h.post('/api/auth/register', {
+      phone: PHONE,
+      authCode: wrong,
+      nickname: '小薇',
+      password: '123456',
+    });
+    expect(res.json()).toEqual({ code: 1, message: '验证码错误或已过期' });
+    expect(h.app.repos.users.findByPhone(PHONE)).toBeUndefined();
+  });
+
+  it.each([
+    ['a nickname of 21 characters', { nickname: '一'.repeat(21) }, '昵称需为 1 到 20 个字'],
+    ['a nickname of blanks only', { nickname: '   ' }, '请输入昵称'],
+    ['a password of five characters', { password: '12345' }, '密码需为 6 到 64 位'],
+    ['a code of five digits', { authCode: '12345' }, '请输入6位验证码'],
+  ])('refuses %s', async (_name, change, message) => {
+    const h = await setup();
+    await h.post('/api/auth/sms', { phone: PHONE, type: 2 });
+    const body = {
+      phone: PHONE,
+      authCode: h.outbox.last(PHONE, 2),
+      nickname: '小薇',
+      password: '123456',
+      ...change,
+    };
+    expect((await h.post('/api/auth/register', body)).json().message).toBe(message);
+    expect(h.app.repos.users.findByPhone(PHONE)).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong password', PHONE, 'wrong-pass'],
+    ['an unknown phone', '13900139000', 'secret-42'],
+    ['an account made by code sign-in, which has no password', '13700137000', 'secret-42'],
+  ])('refuses %s with one message', async (_name, phone, password) => {
+    const h = await setup();
+    await register(h);
+    await h.signIn('13700137000');
+    const res = await h.post('/api/auth/login', { phone, password });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ code: 1, message: '手机号或密码错误' });
+  });
+});
