@@ -32,6 +32,18 @@ const built: Readonly<Record<string, Loader>> = {
     () => import('../pages/privacy/privacy'),
     () => import('../pages/privacy/privacy.vue'),
   ),
+  'pages/tabbar/tabbar-1/tabbar-1': pair(
+    () => import('../pages/tabbar/tabbar-1/tabbar-1'),
+    () => import('../pages/tabbar/tabbar-1/tabbar-1.vue'),
+  ),
+  'pages/tabbar-1-detail/science/sciencearticledetail': pair(
+    () => import('../pages/tabbar-1-detail/science/sciencearticledetail'),
+    () => import('../pages/tabbar-1-detail/science/sciencearticledetail.vue'),
+  ),
+  'pages/tabbar-1-detail/article/article': pair(
+    () => import('../pages/tabbar-1-detail/article/article'),
+    () => import('../pages/tabbar-1-detail/article/article.vue'),
+  ),
 };
 
 const emptyPage: Loader = pair(
