@@ -118,3 +118,25 @@ export const routes = {
   home: 'pages/tabbar/tabbar-1/tabbar-1',
   privacy: 'pages/privacy/privacy',
 } as const;
+
+/** Signs in through the login page by SMS code, accepting the first-run notice. */
+export async function signInByCode(page: Page, service: Service, phone: string): Promise<void> {
+  await page.goto(service.url);
+  const login = front(page, routes.login);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await login.getByText('验证码登录').click();
+  await login.getByPlaceholder('手机号', { exact: true }).fill(phone);
+  await login.getByText('获取验证码').click();
+  await login.getByPlaceholder('验证码', { exact: true }).fill(await service.smsCode(phone));
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '登录' }).click();
+  await front(page, routes.home).waitFor();
+}
+
+/** The stored value of a key, whichever store keeps it in the browser. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) => Object.entries(localStorage).find(([name]) => name.endsWith(k))?.[1] ?? null,
+    key,
+  );
+}
