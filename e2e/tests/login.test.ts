@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { front, launchBrowser, phoneContext, routes, startService, type Service } from '../helpers/harness';
+import {
+  front,
+  launchBrowser,
+  phoneContext,
+  routes,
+  startService,
+  storedValue,
+  type Service,
+} from '../helpers/harness';
 
 let service: Service;
 let browser: Browser;
@@ -37,12 +45,7 @@ async function typeInto(placeholder: string, text: string): Promise<void> {
   await login().getByPlaceholder(placeholder, { exact: true }).fill(text);
 }
 
-function stored(key: string): Promise<string | null> {
-  return page.evaluate(
-    (k) => Object.entries(localStorage).find(([name]) => name.endsWith(k))?.[1] ?? null,
-    key,
-  );
-}
+const stored = (key: string) => storedValue(page, key);
 
 describe('signing in', () => {
   it('accepts the notice, signs in by SMS code and stays signed in across a reload', async () => {
