@@ -1,17 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  front,
-  launchBrowser,
-  phoneContext,
-  routes,
-  signInByCode,
-  startService,
-  storedValue,
-  type Service,
-} from '../helpers/harness';
+import { describe, expect, it } from 'vitest';
+import { front, routes, signInByCode, storedValue } from '../helpers/harness';
+import { useSession } from '../helpers/session';
 
 interface ScienceArticle {
   name: string;
@@ -22,31 +13,15 @@ const articles: ScienceArticle[] = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../../app/static/json/sciencearticle.json'), 'utf8'),
 ).data;
 
-let service: Service;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const session = useSession();
 
-beforeAll(async () => {
-  [service, browser] = await Promise.all([startService(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.stop();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-afterEach(() => context.close());
-
-const home = () => front(page, routes.home);
+const home = () => front(session.page, routes.home);
 const card = () => home().locator('.weight-card');
-const keypad = () => page.locator('.weight-keypad');
+const keypad = () => session.page.locator('.weight-keypad');
 
 async function recordWeight(kg: string, time: string): Promise<void> {
-  const token = (await storedValue(page, 'TOKEN'))!;
-  const reply = await page.request.post(service.url + '/api/weight/add', {
+  const token = (await storedValue(session.page, 'TOKEN'))!;
+  const reply = await session.page.request.post(session.service.url + '/api/weight/add', {
     headers: { Authorization: token },
     data: { weight: kg, time },
   });
@@ -55,9 +30,9 @@ async function recordWeight(kg: string, time: string): Promise<void> {
 
 describe('the home tab', () => {
   it('shows the latest weight and takes a new one on the keypad', async () => {
-    await signInByCode(page, service, '13900139001');
+    await signInByCode(session.page, session.service, '13900139001');
     await recordWeight('42.50', '2025-04-09 07:30');
-    await page.reload();
+    await session.page.reload();
     await expect.poll(() => card().locator('.integer').textContent()).toBe('85');
     expect(await card().locator('.decimal').textContent()).toBe('.0');
     expect(await card().locator('.time').textContent()).toBe('2025-04-09 07:30');
@@ -73,28 +48,28 @@ describe('the home tab', () => {
     expect(await keypad().locator('.entry-text').textContent()).toBe('86.5');
     await keypad().getByRole('button', { name: '确定' }).click();
 
-    await page.locator('.van-toast', { hasText: '添加成功' }).waitFor();
+    await session.page.locator('.van-toast', { hasText: '添加成功' }).waitFor();
     await expect.poll(() => card().locator('.decimal').textContent()).toBe('.5');
     expect(await card().locator('.integer').textContent()).toBe('86');
     expect(await card().locator('.change-size').textContent()).toBe('1.5');
   });
 
   it('opens a science article holding "%" whole, and back returns to the tab', async () => {
-    await signInByCode(page, service, '13900139002');
+    await signInByCode(session.page, session.service, '13900139002');
     const record = articles[18];
     expect(record.explain).toContain('%');
     const rows = home().locator('.science-row');
     await expect.poll(() => rows.count()).toBe(68);
     await rows.nth(18).click();
 
-    const article = front(page, 'pages/tabbar-1-detail/science/sciencearticledetail');
+    const article = front(session.page, 'pages/tabbar-1-detail/science/sciencearticledetail');
     await article.waitFor();
     expect(await article.locator('.article-name').textContent()).toBe(record.name);
     expect(await article.locator('.paragraph').allTextContents()).toEqual(record.explain.split('\n'));
 
-    await page.goBack();
+    await session.page.goBack();
     await home().waitFor();
-    await page.goBack();
-    await page.locator('.ended').waitFor();
+    await session.page.goBack();
+    await session.page.locator('.ended').waitFor();
   });
 });

@@ -1,51 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  front,
-  launchBrowser,
-  phoneContext,
-  routes,
-  startService,
-  storedValue,
-  type Service,
-} from '../helpers/harness';
+import { describe, expect, it } from 'vitest';
+import { front, routes, storedValue } from '../helpers/harness';
+import { useSession } from '../helpers/session';
 
-let service: Service;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const session = useSession();
 
-beforeAll(async () => {
-  [service, browser] = await Promise.all([startService(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.stop();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-});
-afterEach(() => context.close());
-
-const toast = (text: string) => page.locator('.van-toast', { hasText: text });
-const login = () => front(page, routes.login);
+const toast = (text: string) => session.page.locator('.van-toast', { hasText: text });
+const login = () => front(session.page, routes.login);
 
 async function openFresh(): Promise<void> {
-  await page.goto(service.url);
-  await expect.poll(() => page.getByText('隐私政策', { exact: true }).isVisible()).toBe(true);
+  await session.page.goto(session.service.url);
+  await expect.poll(() => session.page.getByText('隐私政策', { exact: true }).isVisible()).toBe(true);
 }
 
 async function acceptNotice(): Promise<void> {
   await openFresh();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await session.page.getByRole('button', { name: '同意', exact: true }).click();
 }
 
 async function typeInto(placeholder: string, text: string): Promise<void> {
   await login().getByPlaceholder(placeholder, { exact: true }).fill(text);
 }
 
-const stored = (key: string) => storedValue(page, key);
+const stored = (key: string) => storedValue(session.page, key);
 
 describe('signing in', () => {
   it('accepts the notice, signs in by SMS code and stays signed in across a reload', async () => {
@@ -55,26 +31,27 @@ describe('signing in', () => {
     await typeInto('手机号', '13800138001');
     await login().getByText('获取验证码').click();
     await toast('验证码已发送').waitFor();
-    const code = await service.smsCode('13800138001');
+    const code = await session.service.smsCode('13800138001');
     await typeInto('验证码', code);
     await login().getByRole('checkbox').click();
     await login().getByRole('button', { name: '登录' }).click();
 
-    await front(page, routes.home).waitFor();
+    await front(session.page, routes.home).waitFor();
     expect(await stored('TOKEN')).toMatch(/.{20,}/);
     await expect.poll(() => login().count()).toBe(0);
 
-    await page.reload();
-    await front(page, routes.home).waitFor();
+    await session.page.reload();
+    await front(session.page, routes.home).waitFor();
     expect(await login().count()).toBe(0);
-    expect(await page.getByText('隐私政策', { exact: true }).isVisible()).toBe(false);
+    expect(await session.page.getByText('隐私政策', { exact: true }).isVisible()).toBe(false);
   });
 
   it('signs in by password with an account registered through the service', async () => {
     const phone = '13800138002';
-    const post = (path: string, data: object) => page.request.post(service.url + path, { data });
+    const post = (path: string, data: object) =>
+      session.page.request.post(session.service.url + path, { data });
     expect((await (await post('/api/auth/sms', { phone, type: 2 })).json()).code).toBe(0);
-    const authCode = await service.smsCode(phone, 2);
+    const authCode = await session.service.smsCode(phone, 2);
     const registered = await post('/api/auth/register', {
       phone,
       authCode,
@@ -89,7 +66,7 @@ describe('signing in', () => {
     expect(await login().getByPlaceholder('密码').getAttribute('type')).toBe('password');
     await login().getByRole('checkbox').click();
     await login().getByRole('button', { name: '登录' }).click();
-    await front(page, routes.home).waitFor();
+    await front(session.page, routes.home).waitFor();
   });
 
   it("shows the service's message for a wrong code and stays on the login page", async () => {
@@ -97,7 +74,7 @@ describe('signing in', () => {
     await login().getByText('验证码登录').click();
     await typeInto('手机号', '13800138003');
     await login().getByText('获取验证码').click();
-    await service.smsCode('13800138003');
+    await session.service.smsCode('13800138003');
     await typeInto('验证码', '000000');
     await login().getByRole('checkbox').click();
     await login().getByRole('button', { name: '登录' }).click();
@@ -117,22 +94,22 @@ describe('signing in', () => {
 describe('the privacy notice', () => {
   it('quits the app on 不同意, leaving a blank screen', async () => {
     await openFresh();
-    await page.getByRole('button', { name: '不同意' }).click();
-    await page.locator('.ended').waitFor();
-    expect(await page.locator('button, input, a').count()).toBe(0);
+    await session.page.getByRole('button', { name: '不同意' }).click();
+    await session.page.locator('.ended').waitFor();
+    expect(await session.page.locator('button, input, a').count()).toBe(0);
     expect(await stored('FIRST')).toBeNull();
   });
 
   it('opens the privacy policy above the login page and comes back to the open notice', async () => {
     await openFresh();
-    await page.getByText('《用户隐私政策》').click();
-    const viewer = front(page, routes.privacy);
+    await session.page.getByText('《用户隐私政策》').click();
+    const viewer = front(session.page, routes.privacy);
     await viewer.waitFor();
     expect(await viewer.locator('h1.title').textContent()).toBe('');
-    const frame = page.frameLocator('iframe.web-page');
+    const frame = session.page.frameLocator('iframe.web-page');
     await frame.getByText('隐私政策').first().waitFor();
-    await page.goBack();
+    await session.page.goBack();
     await login().waitFor();
-    await page.getByRole('button', { name: '同意', exact: true }).waitFor();
+    await session.page.getByRole('button', { name: '同意', exact: true }).waitFor();
   });
 });
