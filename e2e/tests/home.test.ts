@@ -72,4 +72,25 @@ describe('the home tab', () => {
     await session.page.goBack();
     await session.page.locator('.ended').waitFor();
   });
+
+  it('opens pages not built yet as empty pages under their title bars, and switches tabs', async () => {
+    const { page } = session;
+    await signInByCode(page, session.service, '13900139003');
+    expect(await page.locator('.tab-bar .tab').allTextContents()).toEqual(['首页', '瘦啦', 'Ruvina', '我的']);
+
+    await home().getByText('解锁更多').click();
+    const weight = front(page, 'pages/tabbar-5-detail/weight/weight');
+    await weight.waitFor();
+    expect(await weight.locator('h1.title').textContent()).toBe('详细身体数据');
+    expect(await page.locator('.tab-bar').count()).toBe(0);
+    await weight.getByRole('button', { name: '返回' }).click();
+    await home().waitFor();
+
+    await page.locator('.tab-bar .tab', { hasText: '瘦啦' }).click();
+    const slim = front(page, 'pages/tabbar/tabbar-4/tabbar-4');
+    await slim.waitFor();
+    expect(await slim.locator('h1.title').textContent()).toBe('vedo');
+    await page.locator('.tab-bar .tab', { hasText: '首页' }).click();
+    await home().waitFor();
+  });
 });

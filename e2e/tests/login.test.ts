@@ -106,6 +106,7 @@ describe('the privacy notice', () => {
     const viewer = front(session.page, routes.privacy);
     await viewer.waitFor();
     expect(await viewer.locator('h1.title').textContent()).toBe('');
+    expect(await session.page.getByRole('button', { name: '同意', exact: true }).isVisible()).toBe(false);
     const frame = session.page.frameLocator('iframe.web-page');
     await frame.getByText('隐私政策').first().waitFor();
     await session.page.goBack();
