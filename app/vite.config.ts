@@ -30,7 +30,13 @@ export default defineConfig({
   plugins: [vue(), shippedStatic()],
   publicDir: 'public',
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
-  server: { proxy: { '/api': 'http://127.0.0.1:8080', '/beauty': 'http://127.0.0.1:8080' } },
+  server: {
+    proxy: {
+      '/api': 'http://127.0.0.1:8080',
+      '/beauty': 'http://127.0.0.1:8080',
+      '/static/illustration': 'http://127.0.0.1:8080',
+    },
+  },
   test: {
     environment: 'node',
     include: ['**/*.test.ts'],
