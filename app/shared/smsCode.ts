@@ -6,20 +6,23 @@ import { callService, type ServiceForm } from '../frame/service';
 /** 1 sign-in, 2 registration, 3 password reset or phone change. */
 export type SmsCodeType = 1 | 2 | 3;
 
+function refuse(page: PageBase, text: string): false {
+  page.platform.showBriefMessage(text, 'none');
+  return false;
+}
+
 /** The phone checks, in order; false after showing the first failing one. */
 export function checkPhone(page: PageBase, phone: string): boolean {
-  const fail = (text: string) => (page.platform.showBriefMessage(text, 'none'), false);
-  if (phone === '') return fail('请输入手机号');
-  if ([...phone].length !== 11) return fail('请输入11位手机号');
+  if (phone === '') return refuse(page, '请输入手机号');
+  if ([...phone].length !== 11) return refuse(page, '请输入11位手机号');
   return true;
 }
 
 /** The phone checks, then the code checks, in order. */
 export function checkPhoneAndCode(page: PageBase, phone: string, code: string): boolean {
   if (!checkPhone(page, phone)) return false;
-  const fail = (text: string) => (page.platform.showBriefMessage(text, 'none'), false);
-  if (code === '') return fail('请输入验证码');
-  if ([...code].length !== 6) return fail('请输入6位验证码');
+  if (code === '') return refuse(page, '请输入验证码');
+  if ([...code].length !== 6) return refuse(page, '请输入6位验证码');
   return true;
 }
 
