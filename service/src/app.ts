@@ -1,71 +1,84 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { Analyser } from './analyser.js';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Clock } from './lib/time.js';
 import { authPlugin } from './plugins/auth.js';
 import { databasePlugin } from './plugins/database.js';
-import { envelopePlugin } from './plugins/envelope.js';
+import { clientErrorHandler, envelopePlugin, frameworkErrors } from './plugins/envelope.js';
+import { headersPlugin } from './plugins/headers.js';
 import { consoleOutbox, outboxPlugin, type Outbox } from './plugins/outbox.js';
-import { staticPlugin } from './plugins/static.js';
+import { staticPlugin, type ContentAddresses } from './plugins/static.js';
 import { authRoutes } from './routes/auth/index.js';
 import { pointRoutes } from './routes/point/index.js';
 import { weightRoutes } from './routes/weight/index.js';
+import { DEFAULT_SMS_LIMITS, type SmsLimits } from './services/sms.js';
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug';
 
-export interface AppOptions {
+export interface AppOptions extends ContentAddresses {
   /** SQLite file path, or ":memory:". */
   databaseFile: string;
+  /** The key under which SMS codes are hashed. */
+  smsSecret: string;
+  /** Limits on sending SMS codes; generous defaults. */
+  smsLimits?: Partial<SmsLimits>;
   /** Where SMS codes go; prints them on stdout by default. */
   outbox?: Outbox;
-  /** Face and body analysis, for the photo endpoints to come. */
-  analyser?: Analyser;
-  /** Folder for uploaded photos, for the photo endpoints to come. */
-  uploadDir?: string;
   /** Folder of the built app, served at "/" when present. */
   appDir?: string;
-  /** Request logging: false for none, true for info, or a level. Headers and bodies are never logged. */
+  /**
+   * Logging: false for none; true, "info" or "debug" for every request through Fastify's logger; "warn" or
+   * "error" for the unexpected failures only, on stderr. Headers and bodies are never logged.
+   */
   logger?: boolean | LogLevel;
-  /** The clock; tests move it to cross days and expire codes. */
+  /** The clock; tests move it to cross days and expire codes and sessions. */
   now?: Clock;
 }
 
-declare module 'fastify' {
-  interface FastifyInstance {
-    uploadDir: string | undefined;
-    analyser: Analyser | undefined;
-  }
+/** Prints an unexpected failure on stderr, naming the route but nothing the caller sent. */
+function printFailure(error: FastifyError, request: FastifyRequest): void {
+  console.error(`请求失败: ${request.method} ${request.routeOptions.url ?? '(无此路由)'}`, error);
 }
 
-// Bodies are small JSON objects; photos will come through their own multipart limit.
+// Bodies are small JSON objects; photos will come through their own limit.
 const BODY_LIMIT = 64 * 1024;
 
 /** Builds the service, ready for `listen` or `inject`. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const logger =
-    options.logger === true ? { level: 'info' } : options.logger ? { level: options.logger } : false;
+  const level = options.logger === true ? 'info' : options.logger || undefined;
+  // Fastify's logger times every request and gives each its own child logger even when it says nothing
+  // about requests, which costs a tenth of an authorised read. Below info it is left out and failures are
+  // printed directly.
+  const logRequests = level === 'info' || level === 'debug';
   const app = Fastify({
-    logger,
+    logger: logRequests ? { level } : false,
     bodyLimit: BODY_LIMIT,
-    // Unknown fields are refused rather than silently dropped; a field may take a number or a text.
-    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
+    // A value of the wrong type is refused rather than converted ("0x65" is no task), and unknown fields
+    // are refused rather than silently dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    frameworkErrors,
+    clientErrorHandler,
   });
 
-  app.decorate('uploadDir', options.uploadDir);
-  app.decorate('analyser', options.analyser);
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
+  await app.register(headersPlugin);
+  await app.register(envelopePlugin, {
+    reportFailure: logRequests || level === undefined || level === 'fatal' ? undefined : printFailure,
   });
-
-  await app.register(envelopePlugin);
   await app.register(databasePlugin, { databaseFile: options.databaseFile });
   await app.register(outboxPlugin, { outbox: options.outbox ?? consoleOutbox });
-  await app.register(authPlugin);
+  await app.register(authPlugin, { now });
 
-  await app.register(authRoutes, { prefix: '/api/auth', now });
-  await app.register(pointRoutes, { prefix: '/api/point', now });
-  await app.register(weightRoutes, { prefix: '/api/weight', now });
-  await app.register(staticPlugin, { appDir: options.appDir });
+  await app.register(authRoutes, {
+    now,
+    smsSecret: options.smsSecret,
+    smsLimits: { ...DEFAULT_SMS_LIMITS, ...options.smsLimits },
+  });
+  await app.register(pointRoutes, { now });
+  await app.register(weightRoutes, { now });
+  await app.register(staticPlugin, {
+    appDir: options.appDir,
+    serviceBaseAddress: options.serviceBaseAddress,
+    documentBaseAddress: options.documentBaseAddress,
+  });
 
   await app.ready();
   return app;

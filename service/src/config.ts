@@ -1,5 +1,6 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MIN_SECRET_LENGTH } from './lib/secrets.js';
 
 export interface Config {
   port: number;
@@ -8,6 +9,16 @@ export interface Config {
   databaseFile: string;
   uploadDir: string;
   appDir: string;
+  /** SMS codes one address may ask for in an hour. */
+  smsPerAddressPerHour: number;
+  /** SMS codes the whole service sends in a minute. */
+  smsPerMinute: number;
+  /** The key of the SMS code hashes when set; otherwise it is kept in `smsSecretFile`. */
+  smsSecret: string | undefined;
+  smsSecretFile: string;
+  /** Origins the app may call and show besides its own, for its Content-Security-Policy. */
+  serviceBaseAddress: string | undefined;
+  documentBaseAddress: string | undefined;
 }
 
 /** A setting that cannot be used; the message names it. */
@@ -23,27 +34,67 @@ export interface ConfigContext {
   serviceDir: string;
 }
 
-function setting(env: Record<string, string | undefined>, name: string): string | undefined {
+type Env = Record<string, string | undefined>;
+
+function setting(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** Reads and checks the settings from an environment: PORT, HOST, DATA_DIR, APP_DIR. */
+function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const text = setting(env, name) ?? String(fallback);
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new ConfigError(`${name} 必须是 ${min} 到 ${max} 之间的整数，当前为 "${text}"`);
+  }
+  return value;
+}
+
+/** An http(s) origin such as "https://api.example.com:8443", without path, query or credentials. */
+function origin(env: Env, name: string): string | undefined {
+  const text = setting(env, name);
+  if (text === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  const bare =
+    url !== undefined &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.username === '' &&
+    url.password === '' &&
+    url.pathname === '/' &&
+    url.search === '' &&
+    url.hash === '' &&
+    !text.endsWith('?') &&
+    !text.endsWith('#');
+  if (!bare) {
+    throw new ConfigError(`${name} 必须是 http 或 https 地址，只含协议、主机和端口，当前为 "${text}"`);
+  }
+  return url!.origin;
+}
+
+/**
+ * Reads and checks the settings from an environment: PORT, HOST, DATA_DIR, APP_DIR, SMS_PER_ADDRESS_PER_HOUR,
+ * SMS_PER_MINUTE, SMS_CODE_SECRET, SERVICE_BASE_ADDRESS, DOCUMENT_BASE_ADDRESS.
+ */
 export function readConfig(
-  env: Record<string, string | undefined>,
+  env: Env,
   context: ConfigContext = { cwd: process.cwd(), serviceDir: SERVICE_DIR },
 ): Config {
-  const portText = setting(env, 'PORT') ?? '8080';
-  const port = Number(portText);
-  if (!/^\d+$/.test(portText) || port > 65535) {
-    throw new ConfigError(`PORT 必须是 0 到 65535 之间的整数，当前为 "${portText}"`);
-  }
+  const port = wholeNumber(env, 'PORT', 8080, 0, 65535);
   const host = setting(env, 'HOST') ?? '127.0.0.1';
   const dataDir = resolve(context.cwd, setting(env, 'DATA_DIR') ?? 'data');
   const appDirSetting = setting(env, 'APP_DIR');
   const appDir = appDirSetting
     ? resolve(context.cwd, appDirSetting)
     : resolve(context.serviceDir, '../app/dist');
+  const smsSecret = setting(env, 'SMS_CODE_SECRET');
+  if (smsSecret !== undefined && smsSecret.length < MIN_SECRET_LENGTH) {
+    throw new ConfigError(`SMS_CODE_SECRET 至少需要 ${MIN_SECRET_LENGTH} 个字符`);
+  }
   return {
     port,
     host,
@@ -51,5 +102,11 @@ export function readConfig(
     databaseFile: resolve(dataDir, 'dovreni.sqlite'),
     uploadDir: resolve(dataDir, 'uploads'),
     appDir,
+    smsPerAddressPerHour: wholeNumber(env, 'SMS_PER_ADDRESS_PER_HOUR', 30, 1, 1_000_000),
+    smsPerMinute: wholeNumber(env, 'SMS_PER_MINUTE', 120, 1, 1_000_000),
+    smsSecret,
+    smsSecretFile: resolve(dataDir, 'sms-code.secret'),
+    serviceBaseAddress: origin(env, 'SERVICE_BASE_ADDRESS'),
+    documentBaseAddress: origin(env, 'DOCUMENT_BASE_ADDRESS'),
   };
 }

@@ -1,27 +1,42 @@
-import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.js';
 import { ConfigError, readConfig, type Config } from './config.js';
+import { ensurePrivateDir } from './lib/privateFiles.js';
+import { readOrCreateSecret, SecretFileError } from './lib/secrets.js';
+
+function configFailure(error: unknown): never {
+  if (error instanceof ConfigError || error instanceof SecretFileError) {
+    console.error(`配置错误: ${error.message}`);
+    process.exit(1);
+  }
+  throw error;
+}
 
 function loadConfig(): Config {
   try {
     return readConfig(process.env);
   } catch (error) {
-    if (error instanceof ConfigError) {
-      console.error(`配置错误: ${error.message}`);
-      process.exit(1);
-    }
-    throw error;
+    return configFailure(error);
   }
 }
 
 const config = loadConfig();
-mkdirSync(config.uploadDir, { recursive: true });
+ensurePrivateDir(config.dataDir);
+ensurePrivateDir(config.uploadDir);
+let smsSecret: string;
+try {
+  smsSecret = config.smsSecret ?? readOrCreateSecret(config.smsSecretFile);
+} catch (error) {
+  smsSecret = configFailure(error);
+}
 
 const app = await buildApp({
   databaseFile: config.databaseFile,
-  uploadDir: config.uploadDir,
+  smsSecret,
+  smsLimits: { perAddressPerHour: config.smsPerAddressPerHour, perMinute: config.smsPerMinute },
   appDir: config.appDir,
+  serviceBaseAddress: config.serviceBaseAddress,
+  documentBaseAddress: config.documentBaseAddress,
   // Warnings and failures only, so the console stays readable: the start line and the SMS lines.
   logger: 'warn',
 });

@@ -1,9 +1,14 @@
+import { createHash, createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { consoleOutbox } from '../src/plugins/outbox.js';
-import { setup } from './helper.js';
+import { setup, type Harness } from './helper.js';
 
 const PHONE = '13800138000';
 const MINUTE = 60_000;
+
+function smsFrom(h: Harness, remoteAddress: string, phone: string, type = 1) {
+  return h.app.inject({ method: 'POST', url: '/api/auth/sms', payload: { phone, type }, remoteAddress });
+}
 
 describe('SMS codes', () => {
   it('sends a six-digit code to the outbox, bound to phone and type', async () => {
@@ -40,6 +45,48 @@ describe('SMS codes', () => {
     clock.advance(1);
     expect((await post('/api/auth/sms', { phone: PHONE, type: 1 })).json().code).toBe(0);
     expect(outbox.sent).toHaveLength(4);
+  });
+
+  it('limits the codes one address asks for in an hour', async () => {
+    const h = await setup({ smsLimits: { perAddressPerHour: 2 } });
+    expect((await smsFrom(h, '10.0.0.1', '13800000001')).json().code).toBe(0);
+    h.clock.advance(30 * MINUTE);
+    expect((await smsFrom(h, '10.0.0.1', '13800000002')).json().code).toBe(0);
+    const third = await smsFrom(h, '10.0.0.1', '13800000003');
+    expect(third.statusCode).toBe(429);
+    expect(third.json()).toEqual({ code: 429, message: '当前网络获取验证码次数过多，请一小时后再试' });
+
+    expect((await smsFrom(h, '10.0.0.2', '13800000003')).json().code).toBe(0);
+    // The first send leaves the hour, so one more fits.
+    h.clock.advance(30 * MINUTE);
+    expect((await smsFrom(h, '10.0.0.1', '13800000004')).json().code).toBe(0);
+    expect((await smsFrom(h, '10.0.0.1', '13800000005')).json().code).toBe(429);
+    expect(h.outbox.sent.map((sent) => sent.phone)).toEqual([
+      '13800000001',
+      '13800000002',
+      '13800000003',
+      '13800000004',
+    ]);
+  });
+
+  it('caps the codes the whole service sends in a minute', async () => {
+    const h = await setup({ smsLimits: { perMinute: 3 } });
+    for (let i = 1; i <= 3; i++) {
+      expect((await smsFrom(h, `10.0.0.${i}`, `1380000000${i}`)).json().code).toBe(0);
+    }
+    expect((await smsFrom(h, '10.0.0.4', '13800000004')).json()).toEqual({
+      code: 429,
+      message: '验证码发送繁忙，请稍后再试',
+    });
+    h.clock.advance(MINUTE);
+    expect((await smsFrom(h, '10.0.0.4', '13800000004')).json().code).toBe(0);
+  });
+
+  it('counts only the codes it sent against the limits', async () => {
+    const h = await setup({ smsLimits: { perAddressPerHour: 2 } });
+    expect((await smsFrom(h, '10.0.0.1', PHONE)).json().code).toBe(0);
+    expect((await smsFrom(h, '10.0.0.1', PHONE)).json().code).toBe(429);
+    expect((await smsFrom(h, '10.0.0.1', '13900139000')).json().code).toBe(0);
   });
 
   it.each([
@@ -95,6 +142,16 @@ describe('sign-in by code', () => {
     ]);
     expect(dump).not.toContain(token);
     expect(dump).not.toContain(outbox.last(PHONE, 1));
+  });
+
+  it('keys the stored code with the secret, so the table alone does not give the six digits away', async () => {
+    const smsSecret = 'k'.repeat(43);
+    const { post, app, outbox } = await setup({ smsSecret });
+    await post('/api/auth/sms', { phone: PHONE, type: 1 });
+    const text = `${PHONE}:1:${outbox.last(PHONE, 1)}`;
+    const { code_hash } = app.db.prepare('SELECT code_hash FROM sms_codes').get() as { code_hash: string };
+    expect(code_hash).not.toBe(createHash('sha256').update(text).digest('hex'));
+    expect(code_hash).toBe(createHmac('sha256', smsSecret).update(text).digest('hex'));
   });
 
   it('uses a code up when it succeeds', async () => {
@@ -219,6 +276,77 @@ describe('registration and password sign-in', () => {
     };
     expect((await h.post('/api/auth/register', body)).json().message).toBe(message);
     expect(h.app.repos.users.findByPhone(PHONE)).toBeUndefined();
+  });
+
+  function login(h: Harness, password: string, phone = PHONE, remoteAddress = '127.0.0.1') {
+    return h.app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { phone, password },
+      remoteAddress,
+    });
+  }
+  const WRONG = { code: 1, message: '手机号或密码错误' };
+  const locked = (minutes: number) => ({ code: 1, message: `密码错误次数过多，请 ${minutes} 分钟后再试` });
+
+  it('locks a number for 15 minutes after five wrong passwords from any addresses, the right one included', async () => {
+    const h = await setup();
+    await register(h);
+    for (let i = 1; i <= 5; i++)
+      expect((await login(h, 'wrong-pass', PHONE, `10.0.0.${i}`)).json()).toEqual(WRONG);
+    expect((await login(h, 'secret-42', PHONE, '10.0.0.9')).json()).toEqual(locked(15));
+    h.clock.advance(10 * MINUTE);
+    expect((await login(h, 'secret-42')).json()).toEqual(locked(5));
+    h.clock.advance(5 * MINUTE - 1);
+    expect((await login(h, 'secret-42')).json()).toEqual(locked(1));
+    h.clock.advance(1);
+    expect((await login(h, 'secret-42')).json().code).toBe(0);
+  });
+
+  it('lets a try back as each wrong password leaves the 15 minutes', async () => {
+    const h = await setup();
+    await register(h);
+    for (let i = 0; i < 5; i++) {
+      await login(h, 'wrong-pass');
+      h.clock.advance(MINUTE);
+    }
+    // The first failure is now 5 minutes old; it leaves the window after 10 more.
+    expect((await login(h, 'secret-42')).json()).toEqual(locked(10));
+    h.clock.advance(10 * MINUTE);
+    expect((await login(h, 'wrong-pass')).json()).toEqual(WRONG);
+    expect((await login(h, 'secret-42')).json()).toEqual(locked(1));
+  });
+
+  it('counts an unknown number exactly like a known one', async () => {
+    const h = await setup();
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push((await login(h, 'secret-42', '13900139000')).json());
+    expect(answers).toEqual([...Array(5).fill(WRONG), locked(15)]);
+  });
+
+  it('starts the count afresh after a right password', async () => {
+    const h = await setup();
+    await register(h);
+    for (let i = 0; i < 4; i++) await login(h, 'wrong-pass');
+    expect((await login(h, 'secret-42')).json().code).toBe(0);
+    for (let i = 0; i < 5; i++) expect((await login(h, 'wrong-pass')).json()).toEqual(WRONG);
+    expect((await login(h, 'wrong-pass')).json()).toEqual(locked(15));
+  });
+
+  it('keeps the limit for wrong passwords sent all at once', async () => {
+    const h = await setup();
+    await register(h);
+    const answers = await Promise.all(Array.from({ length: 8 }, () => login(h, 'wrong-pass')));
+    const messages = answers.map((res) => res.json().message);
+    expect(messages.filter((m) => m === WRONG.message)).toHaveLength(5);
+    expect(messages.filter((m) => m === locked(15).message)).toHaveLength(3);
+  });
+
+  it('keeps each number to its own count', async () => {
+    const h = await setup();
+    await register(h);
+    for (let i = 0; i < 5; i++) await login(h, 'wrong-pass', '13900139000');
+    expect((await login(h, 'secret-42')).json().code).toBe(0);
   });
 
   it.each([

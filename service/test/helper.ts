@@ -1,22 +1,24 @@
+import { randomBytes } from 'node:crypto';
+import type { SmsCodeType } from '@dovreni/contract';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterEach } from 'vitest';
 import { buildApp, type AppOptions } from '../src/app.js';
-import type { Outbox, SmsType } from '../src/plugins/outbox.js';
+import type { Outbox } from '../src/plugins/outbox.js';
 
 export interface SentCode {
   phone: string;
-  type: SmsType;
+  type: SmsCodeType;
   code: string;
 }
 
 /** An outbox that keeps every code instead of printing it. */
 export class RecordingOutbox implements Outbox {
   readonly sent: SentCode[] = [];
-  send(phone: string, type: SmsType, code: string): void {
+  send(phone: string, type: SmsCodeType, code: string): void {
     this.sent.push({ phone, type, code });
   }
   /** The last code sent to a phone for a purpose. */
-  last(phone: string, type: SmsType): string {
+  last(phone: string, type: SmsCodeType): string {
     const found = this.sent.filter((s) => s.phone === phone && s.type === type).at(-1);
     if (!found) throw new Error(`no code sent to ${phone} for type ${type}`);
     return found.code;
@@ -51,7 +53,14 @@ afterEach(async () => {
 export async function setup(options: Partial<AppOptions> = {}): Promise<Harness> {
   const outbox = new RecordingOutbox();
   const clock = new TestClock();
-  const app = await buildApp({ databaseFile: ':memory:', outbox, now: clock.now, logger: false, ...options });
+  const app = await buildApp({
+    databaseFile: ':memory:',
+    smsSecret: randomBytes(32).toString('base64url'),
+    outbox,
+    now: clock.now,
+    logger: false,
+    ...options,
+  });
   open.push(app);
   const headers = (token?: string) => (token === undefined ? {} : { authorization: token });
   const harness: Harness = {

@@ -43,11 +43,15 @@ describe('point award', () => {
     expect((await post('/api/point/add', { task: 4 }, second)).json().data.added).toBe(5);
   });
 
-  it.each([[0], [5], [100], [107], ['abc']])('refuses the unknown task %s', async (task) => {
-    const { post, signIn } = await setup();
-    const token = await signIn();
-    const res = await post('/api/point/add', { task }, token);
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ code: 400, message: '请求参数不正确：未知的任务' });
-  });
+  // The last four would pass for 101, 102 and 1 if the service converted types.
+  it.each([[0], [5], [100], [107], ['abc'], ['0x65'], ['102'], [[102]], [true]])(
+    'refuses the task %j',
+    async (task) => {
+      const { post, signIn } = await setup();
+      const token = await signIn();
+      const res = await post('/api/point/add', { task }, token);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ code: 400, message: '请求参数不正确：未知的任务' });
+    },
+  );
 });

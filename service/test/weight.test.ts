@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { ServiceReply } from '@dovreni/contract';
 import { setup, type Harness } from './helper.js';
 
 const PHONE = '13800138000';
 
 async function signedIn(
   heightCm = 0,
-): Promise<Harness & { token: string; add: (w: unknown, t: string) => Promise<unknown> }> {
+): Promise<Harness & { token: string; add: (w: unknown, t: string) => Promise<ServiceReply> }> {
   const h = await setup();
   const token = await h.signIn(PHONE);
   if (heightCm) h.app.repos.users.setHeight(h.app.repos.users.findByPhone(PHONE)!.id, heightCm);
@@ -35,6 +36,11 @@ describe('adding a weight', () => {
     ['a weight just over 150 kg', '150.01', '2025-04-10 08:05', range],
     ['three decimals', '42.635', '2025-04-10 08:05', format],
     ['three decimals as a number', 42.635, '2025-04-10 08:05', format],
+    ['a number just under 40 kg by a hair', 39.99999999999, '2025-04-10 08:05', format],
+    ['a number just over 150 kg by a hair', 150.0000000001, '2025-04-10 08:05', format],
+    ['a number that float sums leave ragged', 0.1 + 60.2, '2025-04-10 08:05', format],
+    ['a number in exponent form', 1e21, '2025-04-10 08:05', format],
+    ['a negative number', -60, '2025-04-10 08:05', format],
     ['a text that is no number', '六十', '2025-04-10 08:05', format],
     ['an empty weight', '', '2025-04-10 08:05', format],
     ['a month without its zero', '60', '2025-4-10 08:05', time],
@@ -46,6 +52,45 @@ describe('adding a weight', () => {
     const { add, get, token } = await signedIn();
     expect(await add(weight, when)).toEqual(answer);
     expect((await get('/api/weight/last', token)).json().data.time).toBe('');
+  });
+
+  it.each([
+    ['an array as the weight', ['60.00'], '2025-04-10 08:05', '体重格式不正确，请填写最多两位小数的数字'],
+    ['true as the weight', true, '2025-04-10 08:05', '体重格式不正确，请填写最多两位小数的数字'],
+    [
+      'an array as the time',
+      '60.00',
+      ['2025-04-10 08:05'],
+      '记录时间不正确，应为“2025-04-10 08:05”这样的日期和时间',
+    ],
+    ['a number as the time', '60.00', 202504100805, '记录时间不正确，应为“2025-04-10 08:05”这样的日期和时间'],
+  ])('refuses %s without converting it', async (_name, weight, time, message) => {
+    const { post, get, token } = await signedIn();
+    const res = await post('/api/weight/add', { weight, time }, token);
+    expect(res.json()).toEqual({ code: 400, message });
+    expect((await get('/api/weight/last', token)).json().data.time).toBe('');
+  });
+
+  // The test clock stands at 2025-04-10 09:00 local time.
+  it.each([
+    ['a day ahead to the minute', '2025-04-11 09:00', 0],
+    ['long past', '1990-01-01 00:00', 0],
+    ['a minute more than a day ahead', '2025-04-11 09:01', 1],
+    ['a mistyped year', '2052-04-10 08:05', 1],
+  ])('judges a time %s by the service clock', async (_name, time, code) => {
+    const { add } = await signedIn();
+    expect(await add('60.00', time)).toEqual(
+      code === 0
+        ? { code: 0, message: '成功' }
+        : { code: 1, message: '记录时间晚于当前时间，请检查手机的日期和时间' },
+    );
+  });
+
+  it('takes a time that was ahead once the clock has caught up', async () => {
+    const { add, clock } = await signedIn();
+    expect((await add('60.00', '2025-04-12 09:00')).code).toBe(1);
+    clock.current = new Date(2025, 3, 11, 9, 0);
+    expect((await add('60.00', '2025-04-12 09:00')).code).toBe(0);
   });
 });
 

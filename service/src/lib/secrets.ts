@@ -1,4 +1,5 @@
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHmac, hash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 
 const SCRYPT_N = 16384;
 const SCRYPT_R = 8;
@@ -49,9 +50,41 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-/** The sha256 (hex) under which a token or code is stored. */
+/** The sha256 (hex) under which a session token is stored; a token is random enough to need no key. */
 export function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
+  // The one-shot form: this runs on every authorised request, and a Hash object costs several times more.
+  return hash('sha256', text, 'hex');
+}
+
+/** The HMAC-SHA256 (hex) of a text under a secret; six digits need a key, or a stolen table gives them away. */
+export function keyedHash(secret: string, text: string): string {
+  return createHmac('sha256', secret).update(text, 'utf8').digest('hex');
+}
+
+/** The shortest secret taken from a setting or a file: a generated one has 43 characters. */
+export const MIN_SECRET_LENGTH = 32;
+
+/** Thrown when a secret file holds something too short to be a key. */
+export class SecretFileError extends Error {
+  override name = 'SecretFileError';
+}
+
+/**
+ * Reads the secret kept in a file, or on first start writes a new one there (32 random bytes, base64url),
+ * readable by this user only.
+ */
+export function readOrCreateSecret(file: string): string {
+  try {
+    writeFileSync(file, randomBytes(32).toString('base64url') + '\n', { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  chmodSync(file, 0o600);
+  const secret = readFileSync(file, 'utf8').trim();
+  if (secret.length < MIN_SECRET_LENGTH) {
+    throw new SecretFileError(`${file} 中的密钥少于 ${MIN_SECRET_LENGTH} 个字符`);
+  }
+  return secret;
 }
 
 /** Compares two hex digests without leaking where they differ. */

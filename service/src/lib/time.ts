@@ -12,13 +12,14 @@ export function localDay(moment: Date): string {
 
 const RECORD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
-/** Whether a text is a real local date and clock of the form "2025-04-10 08:05". */
-export function isRecordTime(text: string): boolean {
+/** The local moment of a real date and clock of the form "2025-04-10 08:05"; undefined for anything else. */
+export function parseRecordTime(text: string): Date | undefined {
   const match = RECORD_TIME.exec(text);
-  if (!match) return false;
+  if (!match) return undefined;
   const [year, month, day, hour, minute] = match.slice(1).map(Number);
-  if (year < 1900 || month < 1 || month > 12 || hour > 23 || minute > 59 || day < 1) return false;
+  if (year < 1900 || month < 1 || month > 12 || hour > 23 || minute > 59 || day < 1) return undefined;
   // Day 0 of the next month is the last day of this one, leap years included.
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return day <= daysInMonth;
+  if (day > daysInMonth) return undefined;
+  return new Date(year, month - 1, day, hour, minute);
 }

@@ -1,32 +1,46 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { ServiceError } from '../lib/errors.js';
-import { sha256 } from '../lib/secrets.js';
-import { sharedPlugin } from './define.js';
+import type { onRequestHookHandler } from 'fastify';
+import fp from 'fastify-plugin';
+import { sessionEnded } from '../lib/errors.js';
+import type { Clock } from '../lib/time.js';
+import { createSessions, type Sessions } from '../services/sessions.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Hook that refuses a request without a known token and sets `request.userId`. */
-    authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    sessions: Sessions;
+    /** Hook that refuses a request without a live session and sets `request.userId` and `request.tokenHash`. */
+    authenticate: onRequestHookHandler;
   }
   interface FastifyRequest {
     /** The signed-in account; set by `authenticate`, 0 before. */
     userId: number;
+    /** The hash of the caller's token; set by `authenticate`, empty before. */
+    tokenHash: string;
   }
 }
 
-// Tokens are 43 characters; anything far longer is not worth hashing.
-const MAX_TOKEN_LENGTH = 256;
+export interface AuthOptions {
+  now: Clock;
+}
 
-export const authPlugin = sharedPlugin('auth', async (app) => {
-  app.decorateRequest('userId', 0);
-  app.decorate('authenticate', async (request: FastifyRequest, _reply: FastifyReply) => {
-    // The whole header value is the token, with no scheme in front.
-    const token = request.headers.authorization;
-    const userId =
-      typeof token === 'string' && token.length > 0 && token.length <= MAX_TOKEN_LENGTH
-        ? app.repos.sessions.findUserId(sha256(token))
-        : undefined;
-    if (userId === undefined) throw new ServiceError(401, 401, '登录已失效，请重新登录');
-    request.userId = userId;
-  });
-});
+/** Sessions and the token check of the endpoints that need one. */
+export const authPlugin = fp<AuthOptions>(
+  async (app, { now }) => {
+    const sessions = createSessions(app.repos.sessions, now);
+    app.decorate('sessions', sessions);
+    app.decorateRequest('userId', 0);
+    app.decorateRequest('tokenHash', '');
+    // A callback hook rather than an async one: it runs before every authorised request.
+    app.decorate('authenticate', function authenticate(request, _reply, done) {
+      // The whole header value is the token, with no scheme in front.
+      const session = sessions.find(request.headers.authorization);
+      if (session === undefined) {
+        done(sessionEnded());
+        return;
+      }
+      request.userId = session.userId;
+      request.tokenHash = session.tokenHash;
+      done();
+    } satisfies onRequestHookHandler);
+  },
+  { name: 'auth', dependencies: ['database', 'envelope'] },
+);

@@ -3,8 +3,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
+import fp from 'fastify-plugin';
+import { ensurePrivateFile, narrowIfPresent } from '../lib/privateFiles.js';
 import { createRepositories, type Repositories } from '../repositories/index.js';
-import { sharedPlugin } from './define.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -47,13 +48,28 @@ export function migrate(db: Database, dir = MIGRATIONS_DIR): void {
   }
 }
 
-/** Opens a database file (or ":memory:"), tuned and migrated. */
+const SIDE_FILES = ['-wal', '-shm', '-journal'];
+
+/** Opens a database file (or ":memory:"), readable by this user only, tuned and migrated. */
 export function openDatabase(file: string): Database {
+  const onDisk = file !== ':memory:';
+  // SQLite gives its side files the mode of the database file, so narrowing that one first covers new ones.
+  if (onDisk) {
+    ensurePrivateFile(file);
+    for (const suffix of SIDE_FILES) narrowIfPresent(file + suffix);
+  }
   const db = new BetterSqlite3(file);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  if (onDisk) {
+    // The service is the file's only user. Holding its lock for good, set before WAL so no shared-memory
+    // index is made, spares each statement taking and dropping file locks: about half the time of the
+    // session and weight reads of an authorised request. Other programs can open the file once it stops.
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+  }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  if (onDisk) for (const suffix of SIDE_FILES) narrowIfPresent(file + suffix);
   return db;
 }
 
@@ -62,11 +78,14 @@ export interface DatabaseOptions {
 }
 
 /** Opens the database at start, exposes it with its repositories, and closes it on shutdown. */
-export const databasePlugin = sharedPlugin<DatabaseOptions>('database', async (app, options) => {
-  const db = openDatabase(options.databaseFile);
-  app.decorate('db', db);
-  app.decorate('repos', createRepositories(db));
-  app.addHook('onClose', async () => {
-    db.close();
-  });
-});
+export const databasePlugin = fp<DatabaseOptions>(
+  async (app, options) => {
+    const db = openDatabase(options.databaseFile);
+    app.decorate('db', db);
+    app.decorate('repos', createRepositories(db));
+    app.addHook('onClose', async () => {
+      db.close();
+    });
+  },
+  { name: 'database' },
+);

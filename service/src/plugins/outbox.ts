@@ -1,11 +1,9 @@
-import { sharedPlugin } from './define.js';
-
-/** What an SMS code is for: 1 sign-in, 2 registration, 3 password reset or phone change. */
-export type SmsType = 1 | 2 | 3;
+import type { SmsCodeType } from '@dovreni/contract';
+import fp from 'fastify-plugin';
 
 /** Delivers SMS codes. A real SMS gateway plugs in here. */
 export interface Outbox {
-  send(phone: string, type: SmsType, code: string): void | Promise<void>;
+  send(phone: string, type: SmsCodeType, code: string): void | Promise<void>;
 }
 
 /** Prints one line per code on stdout; the service's console stands in for the phone network. */
@@ -25,6 +23,9 @@ export interface OutboxOptions {
   outbox: Outbox;
 }
 
-export const outboxPlugin = sharedPlugin<OutboxOptions>('outbox', async (app, options) => {
-  app.decorate('outbox', options.outbox);
-});
+export const outboxPlugin = fp<OutboxOptions>(
+  async (app, options) => {
+    app.decorate('outbox', options.outbox);
+  },
+  { name: 'outbox' },
+);

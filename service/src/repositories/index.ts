@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createLoginFailureRepository } from './loginFailures.js';
 import { createPointRepository } from './points.js';
 import { createSessionRepository } from './sessions.js';
 import { createSmsCodeRepository } from './smsCodes.js';
@@ -10,6 +11,7 @@ export function createRepositories(db: Database) {
   return {
     users: createUserRepository(db),
     sessions: createSessionRepository(db),
+    loginFailures: createLoginFailureRepository(db),
     smsCodes: createSmsCodeRepository(db),
     points: createPointRepository(db),
     weights: createWeightRepository(db),

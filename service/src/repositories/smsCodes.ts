@@ -18,7 +18,7 @@ export interface NewSmsCode {
   expiresAt: number;
 }
 
-/** The live SMS code of each phone and purpose (times in epoch milliseconds). */
+/** The live SMS code of each phone and purpose, and the log of sends (times in epoch milliseconds). */
 export function createSmsCodeRepository(db: Database) {
   const find = db.prepare<[string, number], SmsCodeRow>(
     'SELECT * FROM sms_codes WHERE phone = ? AND type = ?',
@@ -34,6 +34,14 @@ export function createSmsCodeRepository(db: Database) {
     'UPDATE sms_codes SET failed_tries = failed_tries + 1 WHERE phone = ? AND type = ?',
   );
   const markUsed = db.prepare<[string, number]>('UPDATE sms_codes SET used = 1 WHERE phone = ? AND type = ?');
+  const logSend = db.prepare<[string, number]>('INSERT INTO sms_sends (address, sent_at) VALUES (?, ?)');
+  const sentFrom = db.prepare<[string, number], { n: number }>(
+    'SELECT count(*) AS n FROM sms_sends WHERE address = ? AND sent_at > ?',
+  );
+  const sentSince = db.prepare<[number], { n: number }>(
+    'SELECT count(*) AS n FROM sms_sends WHERE sent_at > ?',
+  );
+  const pruneSends = db.prepare<[number]>('DELETE FROM sms_sends WHERE sent_at <= ?');
 
   return {
     find(phone: string, type: number): SmsCodeRow | undefined {
@@ -48,6 +56,22 @@ export function createSmsCodeRepository(db: Database) {
     },
     markUsed(phone: string, type: number): void {
       markUsed.run(phone, type);
+    },
+    /** Logs a code sent at the request of an address. */
+    logSend(address: string, at: number): void {
+      logSend.run(address, at);
+    },
+    /** Codes sent at the request of an address after `since`. */
+    sentFrom(address: string, since: number): number {
+      return sentFrom.get(address, since)?.n ?? 0;
+    },
+    /** Codes sent by the whole service after `since`. */
+    sentSince(since: number): number {
+      return sentSince.get(since)?.n ?? 0;
+    },
+    /** Forgets the sends at or before `before`. */
+    pruneSends(before: number): void {
+      pruneSends.run(before);
     },
   };
 }

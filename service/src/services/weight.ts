@@ -1,16 +1,8 @@
+import { weightLimits } from '@dovreni/contract';
+import type { LatestWeight } from '@dovreni/contract/schemas';
 import { invalid, refused } from '../lib/errors.js';
-import { isRecordTime } from '../lib/time.js';
-import type { WeightRow } from '../repositories/weights.js';
-
-/** The latest weight with its change and BMI, as the app reads it. */
-export interface LatestWeight {
-  time: string;
-  weight: number;
-  weightChange: number;
-  bmi: number;
-  bmiLevel: number;
-  bmiChange: number;
-}
+import { parseRecordTime } from '../lib/time.js';
+import type { LatestRecords } from '../repositories/weights.js';
 
 export const NO_WEIGHT: LatestWeight = {
   time: '',
@@ -21,32 +13,38 @@ export const NO_WEIGHT: LatestWeight = {
   bmiChange: 0,
 };
 
-// The keypad's limits: 80 to 300 jin, i.e. 40 to 150 kg.
-const MIN_CENTIKG = 4000;
-const MAX_CENTIKG = 15000;
-const DECIMAL = /^\d{1,4}(\.\d{1,2})?$/;
+const MIN_CENTIKG = weightLimits.minKg * 100;
+const MAX_CENTIKG = weightLimits.maxKg * 100;
+const DECIMAL = new RegExp(`^\\d{1,4}(\\.\\d{1,${weightLimits.decimals}})?$`);
+const FORMAT_TEXT = '体重格式不正确，请填写最多两位小数的数字';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Reads a weight sent as a number or as text ("42.63") into hundredths of a kilogram, within the limits. */
+/**
+ * Reads a weight sent as text ("42.63") or as a number into hundredths of a kilogram, within the limits.
+ * A number is judged by its shortest decimal text, so 39.99999999999 is refused just as the same text is,
+ * instead of being rounded into the range.
+ */
 export function parseWeight(value: number | string): number {
-  let centikg: number;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (!DECIMAL.test(text)) throw invalid('体重格式不正确，请填写最多两位小数的数字');
-    const [whole, fraction = ''] = text.split('.');
-    centikg = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-  } else {
-    centikg = Math.round(value * 100);
-    if (!Number.isFinite(value) || Math.abs(centikg - value * 100) > 1e-6) {
-      throw invalid('体重格式不正确，请填写最多两位小数的数字');
-    }
-  }
+  const text = typeof value === 'number' ? String(value) : value.trim();
+  if (!DECIMAL.test(text)) throw invalid(FORMAT_TEXT);
+  const [whole, fraction = ''] = text.split('.');
+  const centikg = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
   if (centikg < MIN_CENTIKG || centikg > MAX_CENTIKG) throw refused('体重需在 80 到 300 斤之间');
   return centikg;
 }
 
-/** Checks a record time of the form "2025-04-10 08:05" (a real date and clock). */
-export function checkRecordTime(time: string): string {
-  if (!isRecordTime(time)) throw invalid('记录时间不正确，应为“2025-04-10 08:05”这样的日期和时间');
+/**
+ * Checks a record time of the form "2025-04-10 08:05": a real date and clock, read in the service's local
+ * time, and not more than a day ahead of it (a mistyped year would otherwise stay "latest" for good).
+ */
+export function checkRecordTime(time: string, now: Date): string {
+  const moment = parseRecordTime(time);
+  if (moment === undefined) {
+    throw invalid('记录时间不正确，应为“2025-04-10 08:05”这样的日期和时间');
+  }
+  if (moment.getTime() - now.getTime() > DAY_MS) {
+    throw refused('记录时间晚于当前时间，请检查手机的日期和时间');
+  }
   return time;
 }
 
@@ -66,12 +64,12 @@ export function bmiLevel(bmi: number): number {
 }
 
 /** Derives the app's `LatestWeight` from the latest record and the one before it. */
-export function latestWeight(records: WeightRow[], heightCm: number): LatestWeight {
+export function latestWeight({ records, height }: LatestRecords): LatestWeight {
   const [latest, previous] = records;
   if (!latest) return { ...NO_WEIGHT };
-  const hasHeight = heightCm > 0;
-  const bmi = hasHeight ? bmiOf(latest.weight_centikg, heightCm) : 0;
-  const previousBmi = hasHeight && previous ? bmiOf(previous.weight_centikg, heightCm) : bmi;
+  const hasHeight = height > 0;
+  const bmi = hasHeight ? bmiOf(latest.weight_centikg, height) : 0;
+  const previousBmi = hasHeight && previous ? bmiOf(previous.weight_centikg, height) : bmi;
   return {
     time: latest.time,
     weight: latest.weight_centikg / 100,

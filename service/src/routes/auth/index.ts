@@ -1,68 +1,61 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { SmsCodeType } from '@dovreni/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { refused } from '../../lib/errors.js';
-import { hashPassword, newToken, sha256, verifyAgainstDummy, verifyPassword } from '../../lib/secrets.js';
+import { hashPassword, verifyAgainstDummy, verifyPassword } from '../../lib/secrets.js';
 import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
 import { isUniqueViolation } from '../../repositories/users.js';
-import { createSmsCodes } from '../../services/sms.js';
-import {
-  authFields,
-  codeLoginBody,
-  loginBody,
-  registerBody,
-  registerFields,
-  smsBody,
-  type CodeLoginBody,
-  type LoginBody,
-  type RegisterBody,
-  type SmsBody,
-  type TokenReply,
-} from './schemas.js';
+import { createPasswordGuard } from '../../services/passwordGuard.js';
+import { createSmsCodes, type SmsLimits } from '../../services/sms.js';
+import { authFields, registerFields } from './fields.js';
+import { postEndpoint } from '../contract.js';
 
 export interface AuthRouteOptions {
   now: Clock;
+  /** The key of the SMS code hashes. */
+  smsSecret: string;
+  smsLimits: SmsLimits;
 }
 
-/** Sign-in, registration and SMS codes; the only endpoints that take no token. */
-export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (app, { now }) => {
-  const { users, sessions, smsCodes } = app.repos;
-  const codes = createSmsCodes(smsCodes, app.outbox, now);
+/** Sign-in, registration, SMS codes and sign-out. */
+export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteOptions> = async (app, options) => {
+  const { now } = options;
+  const { users, smsCodes, loginFailures } = app.repos;
+  const { sessions } = app;
+  const codes = createSmsCodes(smsCodes, app.outbox, now, options.smsSecret, options.smsLimits);
+  const guard = createPasswordGuard(loginFailures, now);
 
-  function startSession(userId: number): TokenReply {
-    const token = newToken();
-    sessions.create(sha256(token), userId, now().toISOString());
-    return { token };
-  }
-
-  app.post<{ Body: SmsBody }>(
-    '/sms',
-    { schema: { body: smsBody }, config: { fields: authFields } },
-    async (request) => {
-      await codes.send(request.body.phone, request.body.type);
+  app.route({
+    ...postEndpoint('getCode'),
+    config: { fields: authFields },
+    handler: async (request) => {
+      await codes.send(request.body.phone, request.body.type, request.ip);
       return ok();
     },
-  );
+  });
 
-  app.post<{ Body: LoginBody }>(
-    '/login',
-    { schema: { body: loginBody }, config: { fields: authFields } },
-    async (request) => {
+  app.route({
+    ...postEndpoint('loginWithPass'),
+    config: { fields: authFields },
+    handler: async (request) => {
       const { phone, password } = request.body;
+      guard.admit(phone);
       const user = users.findByPhone(phone);
       const matches = user?.password_hash
         ? await verifyPassword(password, user.password_hash)
         : await verifyAgainstDummy(password);
       if (!user || !matches) throw refused('手机号或密码错误');
-      return ok(startSession(user.id));
+      guard.succeeded(phone);
+      return ok({ token: sessions.start(user.id) });
     },
-  );
+  });
 
-  app.post<{ Body: CodeLoginBody }>(
-    '/login-with-authcode',
-    { schema: { body: codeLoginBody }, config: { fields: authFields } },
-    async (request) => {
+  app.route({
+    ...postEndpoint('loginWithCode'),
+    config: { fields: authFields },
+    handler: async (request) => {
       const { phone, authCode } = request.body;
-      codes.consume(phone, 1, authCode);
+      codes.consume(phone, SmsCodeType.signIn, authCode);
       // A number without an account gets one on its first sign-in.
       const existing = users.findByPhone(phone);
       const userId =
@@ -73,19 +66,19 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (app, { no
           passwordHash: null,
           createdAt: now().toISOString(),
         });
-      return ok(startSession(userId));
+      return ok({ token: sessions.start(userId) });
     },
-  );
+  });
 
-  app.post<{ Body: RegisterBody }>(
-    '/register',
-    { schema: { body: registerBody }, config: { fields: registerFields } },
-    async (request) => {
+  app.route({
+    ...postEndpoint('register'),
+    config: { fields: registerFields },
+    handler: async (request) => {
       const { phone, authCode, password } = request.body;
       const nickname = request.body.nickname.trim();
       if (nickname.length === 0) throw refused('请输入昵称');
       // The code proves the number is the caller's before we say whether it is taken.
-      codes.consume(phone, 2, authCode);
+      codes.consume(phone, SmsCodeType.register, authCode);
       if (users.findByPhone(phone)) throw refused('该手机号已注册');
       const passwordHash = await hashPassword(password);
       try {
@@ -96,5 +89,19 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (app, { no
       }
       return ok();
     },
-  );
+  });
+
+  app.route({
+    ...postEndpoint('logout'),
+    onRequest: app.authenticate,
+    // A sign-out sent without any body reads as an empty one.
+    preValidation: (request, _reply, done) => {
+      request.body ??= {};
+      done();
+    },
+    handler: (request) => {
+      sessions.end(request.tokenHash);
+      return ok();
+    },
+  });
 };

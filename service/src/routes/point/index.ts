@@ -1,25 +1,20 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
 import { awardTask } from '../../services/points.js';
-import { addPointBody, pointFields, type AddPointBody, type AddPointReply } from './schemas.js';
+import { pointFields } from './fields.js';
+import { postEndpoint } from '../contract.js';
 
 export interface PointRouteOptions {
   now: Clock;
 }
 
 /** Reward points; the client claims tasks and the service decides what counts. */
-export const pointRoutes: FastifyPluginAsync<PointRouteOptions> = async (app, { now }) => {
-  app.addHook('onRequest', app.authenticate);
-
-  app.post<{ Body: AddPointBody }>(
-    '/add',
-    { schema: { body: addPointBody }, config: { fields: pointFields } },
-    async (request) => {
-      const reply: AddPointReply = {
-        added: awardTask(app.repos.points, request.userId, request.body.task, now),
-      };
-      return ok(reply);
-    },
-  );
+export const pointRoutes: FastifyPluginAsyncTypebox<PointRouteOptions> = async (app, { now }) => {
+  app.route({
+    ...postEndpoint('addPointAction'),
+    config: { fields: pointFields },
+    onRequest: app.authenticate,
+    handler: (request) => ok({ added: awardTask(app.repos.points, request.userId, request.body.task, now) }),
+  });
 };

@@ -1,31 +1,35 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
 import { checkRecordTime, latestWeight, parseWeight } from '../../services/weight.js';
-import { addWeightBody, lastWeightQuery, weightFields, type AddWeightBody } from './schemas.js';
+import { weightFields } from './fields.js';
+import { getEndpoint, postEndpoint } from '../contract.js';
 
 export interface WeightRouteOptions {
   now: Clock;
 }
 
 /** Weight records and the latest weight with its BMI. */
-export const weightRoutes: FastifyPluginAsync<WeightRouteOptions> = async (app, { now }) => {
-  const { users, weights } = app.repos;
-  app.addHook('onRequest', app.authenticate);
+export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, { now }) => {
+  const { weights } = app.repos;
 
-  app.get('/last', { schema: { querystring: lastWeightQuery } }, async (request) => {
-    const height = users.findById(request.userId)?.height ?? 0;
-    return ok(latestWeight(weights.latestTwo(request.userId), height));
+  // Not async: the home tab reads this on every visit, and a plain return spares a promise.
+  app.route({
+    ...getEndpoint('getLastWeight'),
+    onRequest: app.authenticate,
+    handler: (request) => ok(latestWeight(weights.latestWithHeight(request.userId))),
   });
 
-  app.post<{ Body: AddWeightBody }>(
-    '/add',
-    { schema: { body: addWeightBody }, config: { fields: weightFields } },
-    async (request) => {
+  app.route({
+    ...postEndpoint('addWeightRecord'),
+    config: { fields: weightFields },
+    onRequest: app.authenticate,
+    handler: (request) => {
       const centikg = parseWeight(request.body.weight);
-      const time = checkRecordTime(request.body.time);
-      weights.add(request.userId, centikg, time, now().toISOString());
+      const moment = now();
+      const time = checkRecordTime(request.body.time, moment);
+      weights.add(request.userId, centikg, time, moment.toISOString());
       return ok();
     },
-  );
+  });
 };

@@ -1,0 +1,77 @@
+// What the app and the service say to each other, written once: the reply envelope and its codes, every
+// endpoint's method and path, the SMS-code purposes, the point tasks, the weight limits and the texts both
+// sides show. Plain values only, so the app can import them without carrying a schema library.
+
+/** The envelope every answer of the service comes in; the call succeeded exactly when `code` is 0. */
+export interface ServiceReply<T = unknown> {
+  code: number;
+  data?: T;
+  message?: string;
+}
+
+/** The `code` values that mean something to a caller beyond "refused". */
+export const ReplyCode = {
+  ok: 0,
+  /** The service understood the request and turned it down (wrong code, wrong password, a limit). */
+  refused: 1,
+  badInput: 400,
+  /** The token is missing, unknown or expired: the caller must sign in again. */
+  sessionEnded: 401,
+  notFound: 404,
+  tooLarge: 413,
+  tooMany: 429,
+  internal: 500,
+} as const;
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface Endpoint {
+  method: HttpMethod;
+  /** Begins with "/api/"; appended to the service's base address. */
+  path: string;
+  /** Whether the call carries the session token in `Authorization`. */
+  token: boolean;
+}
+
+/** Every endpoint, under the name of the operation that calls it. */
+export const endpoints = {
+  getCode: { method: 'POST', path: '/api/auth/sms', token: false },
+  loginWithPass: { method: 'POST', path: '/api/auth/login', token: false },
+  loginWithCode: { method: 'POST', path: '/api/auth/login-with-authcode', token: false },
+  register: { method: 'POST', path: '/api/auth/register', token: false },
+  logout: { method: 'POST', path: '/api/auth/logout', token: true },
+  addPointAction: { method: 'POST', path: '/api/point/add', token: true },
+  getLastWeight: { method: 'GET', path: '/api/weight/last', token: true },
+  addWeightRecord: { method: 'POST', path: '/api/weight/add', token: true },
+} as const satisfies Record<string, Endpoint>;
+
+export type EndpointName = keyof typeof endpoints;
+
+/** What an SMS code is for. A phone change asks for a reset code. */
+export const SmsCodeType = { signIn: 1, register: 2, reset: 3 } as const;
+export type SmsCodeType = (typeof SmsCodeType)[keyof typeof SmsCodeType];
+
+/** The task numbers of the point award. */
+export const PointAwardTask = {
+  readArticle: 1,
+  skinTest: 2,
+  postureTest: 3,
+  recordWeight: 4,
+  setAvatar: 101,
+  setNickname: 102,
+  setGender: 103,
+  setBirthyear: 104,
+  setHeight: 105,
+  setSignature: 106,
+} as const;
+export type PointAwardTask = (typeof PointAwardTask)[keyof typeof PointAwardTask];
+
+/** A weight record lies within these kilograms (the keypad's 80 to 300 jin), with at most two decimals. */
+export const weightLimits = { minKg: 40, maxKg: 150, decimals: 2 } as const;
+
+/** Texts that both sides show. */
+export const sharedTexts = {
+  /** A reply that cannot be read, or a failure the service does not explain. */
+  serviceError: '服务异常，请稍后再试',
+  sessionEnded: '登录已失效，请重新登录',
+} as const;
