@@ -1,34 +1,34 @@
 /// <reference types="vitest/config" />
-import { cpSync, existsSync, createReadStream, statSync } from 'node:fs';
-import { join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
+import { precompress } from './build/precompress.ts';
+import { preloadFirstPage } from './build/preloadFirstPage.ts';
 
-const staticDir = resolve(import.meta.dirname, 'static');
-
-// Shipped pictures and content live in app/static and are addressed as "/static/..." by the pages.
-function shippedStatic(): Plugin {
-  return {
-    name: 'dovreni-static',
-    configureServer(server) {
-      server.middlewares.use('/static', (req, res, next) => {
-        const file = normalize(join(staticDir, decodeURIComponent((req.url ?? '/').split('?')[0])));
-        if (!file.startsWith(staticDir + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
-        createReadStream(file).pipe(res);
-      });
-    },
-    closeBundle() {
-      cpSync(staticDir, resolve(import.meta.dirname, 'dist/static'), {
-        recursive: true,
-        filter: (src) => !src.endsWith('.test.ts') && !src.includes(`${sep}parts`),
-      });
-    },
-  };
-}
+const contract = resolve(import.meta.dirname, '../contract/src');
 
 export default defineConfig({
-  plugins: [vue(), shippedStatic()],
+  // Pictures written as "/static/..." in templates stay at that address, where the public folder serves them.
+  plugins: [
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    // The login page is the one a signed-out start draws first, and the one that must draw soonest.
+    preloadFirstPage('pages/login/login'),
+    precompress(),
+  ],
+  // public/ holds the manifest and, through public/static (a link to ../static), the shipped pictures and
+  // content, which the pages address as "/static/...".
   publicDir: 'public',
+  resolve: {
+    // The contract is compiled for the service; the app builds it from its sources.
+    alias: [
+      { find: /^@dovreni\/contract$/, replacement: `${contract}/index.ts` },
+      { find: /^@dovreni\/contract\/(.*)$/, replacement: `${contract}/$1.ts` },
+    ],
+  },
+  // Shipped content compiles to JSON.parse of a text, which a browser reads faster than an object literal.
+  json: { stringify: true },
+  // Every component is written with setup(): the runtime can leave out the options API.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false' },
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
   server: {
     proxy: {
@@ -40,7 +40,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['**/*.test.ts'],
-    exclude: ['node_modules', 'dist'],
+    exclude: ['node_modules', 'dist', 'public'],
     server: { deps: { inline: ['vant'] } },
   },
 });

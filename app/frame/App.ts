@@ -6,10 +6,10 @@ import { entryPage, homeTab } from './registry';
 export class App {
   constructor(private readonly platform: Platform) {}
 
-  /** Signed in exactly when a token is stored; the token is not checked with the service. */
+  /** Signed in exactly when a token is stored; the service judges the token at the first call. */
   appLaunched(): void {
-    if (this.platform.getStoredValue(StoredKey.TOKEN)) this.platform.switchToTab('/' + homeTab);
-    else this.platform.replacePage('/' + entryPage);
+    if (this.platform.getStoredValue(StoredKey.TOKEN)) this.platform.switchToTab(homeTab);
+    else this.platform.replacePage(entryPage);
   }
 
   appShown(): void {

@@ -1,13 +1,20 @@
-// The object every screen derives from. The platform raises the events; a page handles those it needs.
-import type { DialogOptions, Platform, Query, ToastIcon } from '../platform/Platform';
-import { callService, callUpload, addPointAction, type ServiceCall, type UploadCall } from './service';
+// The object every screen derives from. The platform raises the events; a page handles those it needs, and
+// it (or a part it holds) reaches the phone and the service only through the operations below.
+import type { EndpointName, PointAwardTask } from '@dovreni/contract';
+import type { DialogOptions, Platform, Query, TimerHandle, ToastIcon } from '../platform/Platform';
+import type { Route, RoutePath, TabRoute, TitleButtonName } from './registry';
+import { awardPoints, callService, type CallOptions } from './service';
+
+export type { Query, ToastIcon, DialogOptions, TimerHandle };
 
 export class PageBase {
   constructor(
-    readonly platform: Platform,
+    private readonly platform: Platform,
     /** The route this page was opened by, without its leading "/". */
-    readonly route: string,
+    readonly route: RoutePath,
   ) {}
+
+  // --- events ---
 
   /** Once, when a navigation creates the page; values arrive exactly as their sender wrote them. */
   pageLoaded(_query: Query): void {}
@@ -17,50 +24,83 @@ export class PageBase {
   pageReady(): void {}
   /** A pull-down refresh started, by the user or by startPageRefresh. */
   refreshRequested(): void {}
-  titleButtonTapped(_index: number): void {}
+  /** A title-bar button of the route was tapped; the registry names each button. */
+  titleButtonTapped(_name: TitleButtonName): void {}
   pageHidden(): void {}
 
-  // Navigation acts only while this page is the one on top: a late reply for a page that was closed, or
-  // covered, must not move the pages the user now sees.
-  protected openPage(route: string, query?: Query): void {
+  // --- navigation: acts only while this page is the one in front, so that a late reply for a page that
+  // was closed or covered does not move the pages the user now sees ---
+
+  openPage(route: Route, query?: Query): void {
     if (this.platform.isFront(this)) this.platform.openPage(route, query);
   }
-  protected replacePage(route: string): void {
+  replacePage(route: Route): void {
     if (this.platform.isFront(this)) this.platform.replacePage(route);
   }
-  protected switchToTab(route: string): void {
+  switchToTab(route: TabRoute): void {
     if (this.platform.isFront(this)) this.platform.switchToTab(route);
   }
-  protected goBack(): void {
+  goBack(): void {
     if (this.platform.isFront(this)) this.platform.goBack();
   }
+  quitApp(): void {
+    this.platform.quitApp();
+  }
 
-  protected setPageTitle(title: string): void {
+  // --- title bar, refresh, feedback ---
+
+  setPageTitle(title: string): void {
     this.platform.setPageTitle(this, title);
   }
-  protected startPageRefresh(): void {
+  startPageRefresh(): void {
     this.platform.startPageRefresh(this);
   }
-  protected stopPageRefresh(): void {
+  stopPageRefresh(): void {
     this.platform.stopPageRefresh(this);
   }
-  protected toast(title: string, icon: ToastIcon = 'none'): void {
+  toast(title: string, icon: ToastIcon = 'none'): void {
     this.platform.showBriefMessage(title, icon);
   }
-  protected dialog(options: DialogOptions): Promise<boolean> {
+  /** An input check: shows the refusal, if there is one, without an icon and says whether there was. */
+  refuse(refusal: string | undefined): boolean {
+    if (refusal === undefined) return false;
+    this.toast(refusal);
+    return true;
+  }
+  dialog(options: DialogOptions): Promise<boolean> {
     return this.platform.showDialog(options);
   }
-  protected debugLog(line: string): void {
+  debugLog(line: string): void {
     this.platform.debugLog(line, this.route);
   }
 
-  protected callService<T = unknown>(call: ServiceCall<T>): Promise<void> {
-    return callService(this, call);
+  // --- stored values, time ---
+
+  getStoredValue(key: string): string {
+    return this.platform.getStoredValue(key);
   }
-  protected callUpload<T = unknown>(call: UploadCall<T>): Promise<void> {
-    return callUpload(this, call);
+  setStoredValue(key: string, value: string): void {
+    this.platform.setStoredValue(key, value);
   }
-  protected addPointAction(task: number): void {
-    addPointAction(this.platform, task);
+  clearStore(): void {
+    this.platform.clearStore();
+  }
+  runAfter(ms: number, action: () => void): TimerHandle {
+    return this.platform.runAfter(ms, action);
+  }
+  cancelTimer(handle: TimerHandle): void {
+    this.platform.cancelTimer(handle);
+  }
+  now(): Date {
+    return this.platform.now();
+  }
+
+  // --- the service ---
+
+  callService<K extends EndpointName>(name: K, options: CallOptions<K>): Promise<void> {
+    return callService(this.platform, this, name, options);
+  }
+  awardPoints(task: PointAwardTask): void {
+    awardPoints(this.platform, task);
   }
 }

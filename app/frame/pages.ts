@@ -1,57 +1,45 @@
-// Which page class and view serve each route. Each page is its own chunk, loaded when first opened; a
-// route whose page is not built yet opens an empty page under its title bar.
+// Which page class and view serve each route, found by their place: pages/<route>.ts holds the page class
+// and pages/<route>.vue its view; the route module of a family member holds only that member's data, and
+// the family's view, families/<Family>.vue, draws it. Each module is a chunk of its own, loaded when its
+// route is first opened; the routes not built yet open an empty page.
 import type { Component } from 'vue';
 import type { Platform } from '../platform/Platform';
 import { PageBase } from './PageBase';
+import { findEntry, type FamilyName, type RoutePath } from './registry';
+import { unbuiltRoutes } from './unbuilt';
 
-export type PageClass = new (platform: Platform, route: string) => PageBase;
+export type PageClass = new (platform: Platform, route: RoutePath) => PageBase;
 
 export interface PageModule {
   Page: PageClass;
   View: Component;
 }
 
-type Loader = () => Promise<PageModule>;
+type Lazy<T> = Readonly<Record<string, () => Promise<{ default: T }>>>;
 
-function pair(
-  page: () => Promise<{ default: PageClass }>,
-  view: () => Promise<{ default: Component }>,
-): Loader {
-  return async () => {
-    const [p, v] = await Promise.all([page(), view()]);
-    return { Page: p.default, View: v.default };
-  };
-}
+const pageModules: Lazy<PageClass> = import.meta.glob<{ default: PageClass }>([
+  '../pages/**/*.ts',
+  '!../pages/**/*.test.ts',
+]);
+const viewModules: Lazy<Component> = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
+const familyViews: Lazy<Component> = import.meta.glob<{ default: Component }>('../families/*.vue');
 
-const built: Readonly<Record<string, Loader>> = {
-  'pages/login/login': pair(
-    () => import('../pages/login/login'),
-    () => import('../pages/login/login.vue'),
-  ),
-  'pages/privacy/privacy': pair(
-    () => import('../pages/privacy/privacy'),
-    () => import('../pages/privacy/privacy.vue'),
-  ),
-  'pages/tabbar/tabbar-1/tabbar-1': pair(
-    () => import('../pages/tabbar/tabbar-1/tabbar-1'),
-    () => import('../pages/tabbar/tabbar-1/tabbar-1.vue'),
-  ),
-  'pages/tabbar-1-detail/science/sciencearticledetail': pair(
-    () => import('../pages/tabbar-1-detail/science/sciencearticledetail'),
-    () => import('../pages/tabbar-1-detail/science/sciencearticledetail.vue'),
-  ),
-  'pages/tabbar-1-detail/article/article': pair(
-    () => import('../pages/tabbar-1-detail/article/article'),
-    () => import('../pages/tabbar-1-detail/article/article.vue'),
-  ),
-};
+/** Where the page class of a route lives, as the module globs name it. */
+export const pageFile = (path: RoutePath): string => `../${path}.ts`;
+/** Where the view of a route lives, unless a family draws it. */
+export const viewFile = (path: RoutePath): string => `../${path}.vue`;
+/** Where a family's one view lives. */
+export const familyViewFile = (family: FamilyName): string => `../families/${family}.vue`;
 
-const emptyPage: Loader = pair(
-  async () => ({ default: PageBase }),
-  () => import('../components/EmptyView.vue'),
-);
+const emptyPage: PageModule = { Page: PageBase, View: { name: 'EmptyView', render: () => null } };
 
 /** Loads the page class and view of a registered route (without its leading "/"). */
-export function loadPage(path: string): Promise<PageModule> {
-  return (built[path] ?? emptyPage)();
+export async function loadPage(path: RoutePath): Promise<PageModule> {
+  if (unbuiltRoutes.has(path)) return emptyPage;
+  const family = findEntry(path)?.family;
+  const page = pageModules[pageFile(path)];
+  const view = family ? familyViews[familyViewFile(family)] : viewModules[viewFile(path)];
+  if (!page || !view) throw new Error(`no page module for ${path}`);
+  const [p, v] = await Promise.all([page(), view()]);
+  return { Page: p.default, View: v.default };
 }

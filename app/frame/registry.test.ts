@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { entryPage, findEntry, routes, tabBarItems, tabBarStyle } from './registry';
+import {
+  entryPage,
+  findEntry,
+  routes,
+  tabBarItems,
+  tabBarStyle,
+  type Route,
+  type TabRoute,
+} from './registry';
 
 const byPage = (page: string) => routes.find((r) => r.page === page)!;
 
@@ -7,7 +15,7 @@ describe('page registry', () => {
   it('holds 99 unique routes, the entry page first', () => {
     expect(routes).toHaveLength(99);
     expect(new Set(routes.map((r) => r.path)).size).toBe(99);
-    expect(routes[0].path).toBe(entryPage);
+    expect('/' + routes[0].path).toBe(entryPage);
     expect(routes.at(-1)!.page).toBe('ScienceArticlePage');
   });
 
@@ -53,17 +61,17 @@ describe('page registry', () => {
   });
 
   it.each([
-    ['MineTabPage', [{ text: '设置', fontSize: '15px' }]],
-    ['SkinTestPage', [{ text: '如何测更准? ', fontSize: '15px' }]],
-    ['SkinDetailPage', [{ text: '测一测', fontSize: '15px', float: 'right' }]],
-    ['EditAvatarPage', [{ text: '选择', fontSize: '15px', color: '#997ffe' }]],
-    ['WeightPage', [{ text: '添加', fontSize: '15px', color: '#997ffe' }]],
-    ['WeightReferencePage', [{ text: '个人信息', fontSize: '13px', color: '#333' }]],
+    ['MineTabPage', [{ name: 'settings', text: '设置', fontSize: '15px' }]],
+    ['SkinTestPage', [{ name: 'howToTest', text: '如何测更准? ', fontSize: '15px' }]],
+    ['SkinDetailPage', [{ name: 'newTest', text: '测一测', fontSize: '15px', float: 'right' }]],
+    ['EditAvatarPage', [{ name: 'choose', text: '选择', fontSize: '15px', color: '#997ffe' }]],
+    ['WeightPage', [{ name: 'add', text: '添加', fontSize: '15px', color: '#997ffe' }]],
+    ['WeightReferencePage', [{ name: 'profile', text: '个人信息', fontSize: '13px', color: '#333' }]],
     [
       'TodayStatisticPage',
       [
-        { text: '记录 ', fontSize: '15px', width: '50px' },
-        { text: ' 设置', fontSize: '15px', width: '50px' },
+        { name: 'record', text: '记录 ', fontSize: '15px', width: '50px' },
+        { name: 'settings', text: ' 设置', fontSize: '15px', width: '50px' },
       ],
     ],
   ])('gives %s its title buttons exactly', (page, buttons) => {
@@ -100,6 +108,23 @@ describe('page registry', () => {
       color: '#8F8F94',
       selectedColor: '#997ffe',
     });
+  });
+
+  it('serves the four detection-box routes by one family', () => {
+    expect(routes.filter((r) => r.family === 'DetectionBoxPage').map((r) => r.page)).toEqual([
+      'MoleRectanglePage',
+      'ClosedComedonesRectanglePage',
+      'SkinSpotRectanglePage',
+      'RectanglePage',
+    ]);
+  });
+
+  it('refuses a misspelt route, or a tab route that is not a tab, at compile time', () => {
+    // @ts-expect-error: a misspelt route is not a Route
+    const misspelt: Route = '/pages/login/logn';
+    // @ts-expect-error: the community page is not one of the four tab roots
+    const notATab: TabRoute = '/pages/tabbar/tabbar-3/tabbar-3';
+    expect([misspelt, notATab].map((r) => findEntry(r)?.isTabBar)).toEqual([undefined, false]);
   });
 
   it('finds a route with or without its leading slash', () => {

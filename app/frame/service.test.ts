@@ -1,41 +1,40 @@
 import { describe, expect, it } from 'vitest';
+import { sharedTexts } from '@dovreni/contract';
 import { TestPlatform } from '../platform/test/TestPlatform';
 import { PageBase } from './PageBase';
-import { SERVICE_ERROR_TEXT, type ServiceCall, type UploadCall } from './service';
+import type { CallForm } from './service';
+
+interface Options {
+  form?: CallForm;
+  loadingTitle?: string;
+  refreshLoader?: boolean;
+}
 
 class CallingPage extends PageBase {
   successes: unknown[] = [];
-  call(call: Partial<ServiceCall<unknown>>): Promise<void> {
-    return this.callService({
-      method: 'GET',
-      path: '/api/thing',
-      form: 'A',
+  /** An authorised read: GET, with the token. */
+  load(options: Options = {}): Promise<void> {
+    return this.callService('getLastWeight', {
+      form: 'busyUntilAnswer',
       onSuccess: (data) => this.successes.push(data),
-      ...call,
+      onComplete: () => this.debugLog('complete'),
+      ...options,
     });
   }
-  upload(call: Partial<UploadCall<unknown>>): Promise<void> {
-    const file = { path: 'blob:x', blob: new Blob(['x']), name: 'x.jpg' };
-    return this.callUpload({
-      path: '/api/up',
-      form: 'A',
-      file,
-      onSuccess: (d) => this.successes.push(d),
-      ...call,
-    });
-  }
-  award(task: number): void {
-    this.addPointAction(task);
+  /** A call that goes without the token. */
+  askCode(): Promise<void> {
+    return this.callService('getCode', { fields: { phone: '13800138000', type: 1 }, form: 'quiet' });
   }
 }
 
 function setUp() {
   const platform = new TestPlatform();
+  platform.store.set('TOKEN', 'tok-1');
   const page = platform.open(CallingPage);
   return { platform, page };
 }
 
-/** The order of indicator, refresh and toast effects, as short words. */
+/** The order of indicator, refresh, toast and navigation effects, as short words. */
 function trace(platform: TestPlatform): string[] {
   return platform.effects.flatMap((e) => {
     if (e.kind === 'showBusyIndicator') return [e.title ? `show:${e.title}` : 'show'];
@@ -43,6 +42,8 @@ function trace(platform: TestPlatform): string[] {
     if (e.kind === 'stopPageRefresh') return ['stop'];
     if (e.kind === 'toast') return [`toast:${e.icon}:${e.title}`];
     if (e.kind === 'log') return [`log:${e.line}`];
+    if (e.kind === 'replacePage') return [`replace:${e.route}`];
+    if (e.kind === 'removeStoredValue') return [`remove:${e.key}`];
     return [];
   });
 }
@@ -53,48 +54,54 @@ describe('callService', () => {
   const refused: Outcome = { reply: { code: 1, message: '验证码错误' } };
   const broken: Outcome = { fail: '请求超时，请检查网络后重试' };
 
-  it.each<[string, Partial<ServiceCall<unknown>>, Outcome, string[], number]>([
-    ['A hides first, then succeeds', { form: 'A' }, ok, ['show', 'hide', 'log:complete'], 1],
+  it.each<[string, Options, Outcome, string[], number]>([
+    ['busyUntilAnswer hides first, then succeeds', {}, ok, ['show', 'hide', 'log:complete'], 1],
     [
-      'A titled',
-      { form: 'A', loadingTitle: '分析面部肤质' },
+      'busyUntilAnswer with a title',
+      { loadingTitle: '分析面部肤质' },
       ok,
       ['show:分析面部肤质', 'hide', 'log:complete'],
       1,
     ],
     [
-      'A refused shows the message',
-      { form: 'A' },
+      'busyUntilAnswer refused shows the message',
+      {},
       refused,
       ['show', 'hide', 'toast:error:验证码错误', 'log:complete'],
       0,
     ],
     [
-      'A refresh loader stops the refresh with the hide',
-      { form: 'A', refreshLoader: true },
+      'busyUntilAnswer refresh loader stops the refresh with the hide',
+      { refreshLoader: true },
       broken,
       ['show', 'hide', 'stop', 'toast:error:请求超时，请检查网络后重试', 'log:complete'],
       0,
     ],
-    ['B hides on completion', { form: 'B' }, ok, ['show', 'log:complete', 'hide'], 1],
     [
-      'B refresh loader stops after the outcome',
-      { form: 'B', refreshLoader: true },
+      'busyUntilHandled hides on completion',
+      { form: 'busyUntilHandled' },
+      ok,
+      ['show', 'log:complete', 'hide'],
+      1,
+    ],
+    [
+      'busyUntilHandled refresh loader stops after the outcome',
+      { form: 'busyUntilHandled', refreshLoader: true },
       refused,
       ['show', 'toast:error:验证码错误', 'log:complete', 'hide', 'stop'],
       0,
     ],
-    ['C shows no indicator', { form: 'C' }, ok, ['log:complete'], 1],
+    ['quiet shows no indicator', { form: 'quiet' }, ok, ['log:complete'], 1],
     [
-      'C refresh loader stops on completion',
-      { form: 'C', refreshLoader: true },
+      'quiet refresh loader stops on completion',
+      { form: 'quiet', refreshLoader: true },
       broken,
       ['toast:error:请求超时，请检查网络后重试', 'log:complete', 'stop'],
       0,
     ],
-  ])('form %s', async (_name, call, outcome, expected, successes) => {
+  ])('%s', async (_name, options, outcome, expected, successes) => {
     const { platform, page } = setUp();
-    const done = page.call({ ...call, onComplete: () => platform.debugLog('complete', 'test') });
+    const done = page.load(options);
     const request = platform.only();
     if ('reply' in outcome) await request.reply(outcome.reply);
     else await request.fail(outcome.fail);
@@ -108,86 +115,139 @@ describe('callService', () => {
     [
       'a refusal without a message shows the fixed text',
       { code: 7 },
-      [`toast:error:${SERVICE_ERROR_TEXT}`],
+      [`toast:error:${sharedTexts.serviceError}`],
       0,
     ],
-    ['a body without a code shows the fixed text', { data: 1 }, [`toast:error:${SERVICE_ERROR_TEXT}`], 0],
-    ['a body that is not JSON shows the fixed text', '<html>', [`toast:error:${SERVICE_ERROR_TEXT}`], 0],
+    [
+      'a body without a code shows the fixed text',
+      { data: 1 },
+      [`toast:error:${sharedTexts.serviceError}`],
+      0,
+    ],
+    [
+      'a body that is not JSON shows the fixed text',
+      '<html>',
+      [`toast:error:${sharedTexts.serviceError}`],
+      0,
+    ],
   ])('%s', async (_name, body, toasts, successes) => {
     const { platform, page } = setUp();
-    const done = page.call({ form: 'C' });
+    const done = page.load({ form: 'quiet' });
     await platform.only().reply(body);
     await done;
-    expect(trace(platform)).toEqual(toasts);
+    expect(trace(platform).filter((t) => t.startsWith('toast'))).toEqual(toasts);
     expect(page.successes).toHaveLength(successes);
   });
 
-  it('reads the token at the moment of the call and sends it bare', async () => {
+  it('reads the token at the moment of the call, sends it bare, and leaves it off the code request', () => {
     const { platform, page } = setUp();
     platform.store.set('TOKEN', 'first');
-    void page.call({});
+    void page.load();
     platform.store.set('TOKEN', 'second');
-    void page.call({});
-    void page.call({ withoutToken: true });
+    void page.load();
+    void page.askCode();
     expect(platform.requests.map((r) => r.header.Authorization)).toEqual(['first', 'second', undefined]);
   });
 
-  it('sends GET and POST fields to the service address', () => {
+  it('sends each endpoint with its method, path and fields', () => {
     const { platform, page } = setUp();
-    void page.call({ method: 'POST', path: '/api/auth/sms', fields: { phone: '13800138000', type: 1 } });
-    const request = platform.only();
-    expect(request).toMatchObject({
-      method: 'POST',
-      path: '/api/auth/sms',
-      fields: { phone: '13800138000', type: 1 },
-    });
+    void page.load();
+    void page.askCode();
+    expect(platform.requests.map(({ method, path, fields }) => ({ method, path, fields }))).toEqual([
+      { method: 'GET', path: '/api/weight/last', fields: {} },
+      { method: 'POST', path: '/api/auth/sms', fields: { phone: '13800138000', type: 1 } },
+    ]);
   });
 
   it('hides the one indicator as soon as the first of two loaders ends', async () => {
     const { platform, page } = setUp();
-    void page.call({ form: 'B', refreshLoader: true });
-    void page.call({ form: 'B', refreshLoader: true });
+    void page.load({ form: 'busyUntilHandled', refreshLoader: true });
+    void page.load({ form: 'busyUntilHandled', refreshLoader: true });
     const [first, second] = platform.requests;
     await first.reply({ code: 0, data: {} });
     expect(platform.busy).toBe(false);
     expect(platform.refreshing.size).toBe(0);
     await second.reply({ code: 0, data: {} });
-    expect(trace(platform)).toEqual(['show', 'show', 'hide', 'stop', 'hide', 'stop']);
+    expect(trace(platform)).toEqual([
+      'show',
+      'show',
+      'log:complete',
+      'hide',
+      'stop',
+      'log:complete',
+      'hide',
+      'stop',
+    ]);
   });
 
   it('still shows the failure of a page that was closed meanwhile', async () => {
     const { platform, page } = setUp();
-    void page.call({});
+    void page.load();
     platform.front = null;
     await platform.only().reply({ code: 1, message: '保存失败' });
     expect(platform.toasts()).toEqual([{ title: '保存失败', icon: 'error' }]);
   });
 });
 
-describe('callUpload', () => {
-  it.each([
-    ['a JSON reply text', '{"code":0,"data":{"fileKey":"k"}}', [], [{ fileKey: 'k' }]],
-    ['a reply that is not JSON', 'Bad Gateway', [`toast:error:${SERVICE_ERROR_TEXT}`], []],
-    ['a refused reply', '{"code":1,"message":"图片过大"}', ['toast:error:图片过大'], []],
-  ])('judges %s', async (_name, text, toasts, successes) => {
+describe('a session the service no longer knows', () => {
+  const ended = { code: 401, message: '登录已失效，请重新登录' };
+
+  it('clears the token and shows the login page with the message, whichever page is in front', async () => {
     const { platform, page } = setUp();
-    const done = page.upload({ loadingTitle: '正在识别面部特征' });
-    await platform.only().reply(text);
-    await done;
-    expect(trace(platform)).toEqual(['show:正在识别面部特征', 'hide', ...toasts]);
-    expect(page.successes).toEqual(successes);
+    platform.store.set('FIRST', '1');
+    void page.load({ form: 'busyUntilHandled' });
+    platform.front = null;
+    await platform.only().reply(ended);
+    expect(trace(platform)).toEqual([
+      'show',
+      'remove:TOKEN',
+      'replace:/pages/login/login',
+      'toast:error:登录已失效，请重新登录',
+      'log:complete',
+      'hide',
+    ]);
+    expect(platform.store.get('FIRST')).toBe('1');
+    expect(page.successes).toHaveLength(0);
+  });
+
+  it('signs out once when two calls of the same session are refused', async () => {
+    const { platform, page } = setUp();
+    void page.load();
+    void page.load();
+    for (const request of platform.pending()) await request.reply(ended);
+    expect(platform.of('replacePage')).toHaveLength(1);
+    expect(platform.toasts()).toHaveLength(1);
+  });
+
+  it('leaves a newer sign-in alone when an answer for the old session comes late', async () => {
+    const { platform, page } = setUp();
+    void page.load();
+    platform.store.set('TOKEN', 'tok-2');
+    await platform.only().reply(ended);
+    expect(platform.store.get('TOKEN')).toBe('tok-2');
+    expect(platform.of('replacePage')).toEqual([]);
+  });
+
+  it('is an ordinary refusal for a call made without a token', async () => {
+    const { platform, page } = setUp();
+    void page.askCode();
+    await platform.only().reply(ended);
+    expect(platform.store.get('TOKEN')).toBe('tok-1');
+    expect(platform.toasts()).toEqual([{ title: ended.message, icon: 'error' }]);
   });
 });
 
-describe('addPointAction', () => {
-  it('sends the task without an indicator and shows nothing when it fails', async () => {
+describe('awardPoints', () => {
+  it('sends the task without an indicator and shows nothing, even when the session has ended', async () => {
     const { platform, page } = setUp();
-    platform.store.set('TOKEN', 't');
-    page.award(4);
-    const request = platform.only();
-    expect(request).toMatchObject({ method: 'POST', path: '/api/point/add', fields: { task: 4 } });
-    expect(request.header.Authorization).toBe('t');
-    await request.fail('网络连接失败');
+    page.awardPoints(4);
+    page.awardPoints(2);
+    const [first, second] = platform.pending();
+    expect(first).toMatchObject({ method: 'POST', path: '/api/point/add', fields: { task: 4 } });
+    expect(first.header.Authorization).toBe('tok-1');
+    await first.fail('网络连接失败');
+    await second.reply({ code: 401, message: '登录已失效，请重新登录' });
     expect(trace(platform)).toEqual([]);
+    expect(platform.store.get('TOKEN')).toBe('tok-1');
   });
 });

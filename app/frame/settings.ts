@@ -16,4 +16,7 @@ export const settings = {
   filingNumber: '京ICP备2024000000号-1A',
   /** The title of routes that set none of their own. */
   defaultTitle: 'Dovreni',
+  /** A request or an upload that has no answer after this many milliseconds fails as a transport failure. */
+  requestTimeoutMs: 60000,
+  uploadTimeoutMs: 60000,
 };

@@ -1,7 +1,7 @@
 // What pages and the frame need of the phone. The browser platform serves it in a real window; the test
 // platform records every effect so that page logic can be tested without a browser.
 import type { PageBase } from '../frame/PageBase';
-import type { TabBarStyle } from '../frame/registry';
+import type { Route, TabBarStyle, TabRoute } from '../frame/registry';
 
 /** Query values by name, exactly as their sender wrote them. */
 export type Query = Readonly<Record<string, string>>;
@@ -38,11 +38,11 @@ export type TimerHandle = number;
 
 export interface Platform {
   /** Pushes a new page of the route above the current one. */
-  openPage(route: string, query?: Query): void;
+  openPage(route: Route, query?: Query): void;
   /** Closes the current page and opens the route in its place. */
-  replacePage(route: string): void;
+  replacePage(route: Route): void;
   /** Closes every page that is not a tab root and shows the tab root. */
-  switchToTab(route: string): void;
+  switchToTab(route: TabRoute): void;
   /** Closes the current page and shows the one beneath. */
   goBack(): void;
   /** Whether the page is the one the user sees now. */
@@ -66,6 +66,7 @@ export interface Platform {
   /** The stored value, or '' when the key was never written. */
   getStoredValue(key: string): string;
   setStoredValue(key: string, value: string): void;
+  removeStoredValue(key: string): void;
   /** Removes every key, protected ones included. */
   clearStore(): void;
 

@@ -1,7 +1,8 @@
 // The two outside documents: the privacy policy and the user agreement.
+import type { Route } from '../frame/registry';
 import { settings } from '../frame/settings';
 
-export const privacyRoute = '/pages/privacy/privacy';
+export const privacyRoute: Route = '/pages/privacy/privacy';
 
 export function privacyPolicyAddress(): string {
   return settings.documentBaseAddress + '/beauty/doc/privacy.html';

@@ -98,14 +98,27 @@ describe('the code button', () => {
     expect(platform.busy).toBe(true);
     await request.reply({ code: 0 });
     expect(platform.toasts()).toEqual([{ title: '验证码已发送', icon: 'success' }]);
-    expect(page.state.counting).toBe(true);
+    expect(page.countdown.state.running).toBe(true);
+    expect(page.countdown.remainingMs()).toBe(60_000);
     page.getCode();
     expect(platform.requests).toHaveLength(1);
+  });
+
+  it('counts on while the password form shows and reads the right second on return', async () => {
+    const { platform, page } = loginPage({ mode: 'code', phone });
+    page.getCode();
+    await platform.only().reply({ code: 0 });
+    await platform.advance(20_000);
     page.switchMode();
+    await platform.advance(25_000);
     page.switchMode();
-    expect(page.state.counting).toBe(true);
-    page.countdownEnded();
-    expect(page.state.counting).toBe(false);
+    expect(page.countdown.remainingMs()).toBe(15_000);
+    page.switchMode();
+    await platform.advance(15_000);
+    expect(page.countdown.state.running).toBe(false);
+    page.switchMode();
+    page.getCode();
+    expect(platform.pending()).toHaveLength(1);
   });
 
   it.each([
@@ -122,7 +135,7 @@ describe('the code button', () => {
     const { platform, page } = loginPage({ mode: 'code', phone });
     page.getCode();
     await platform.only().reply({ code: 429, message: '验证码发送过于频繁，请稍后再试' });
-    expect(page.state.counting).toBe(false);
+    expect(page.countdown.state.running).toBe(false);
   });
 });
 

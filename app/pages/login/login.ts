@@ -1,14 +1,13 @@
 // Sign-in by phone and password or by phone and SMS code, with the first-run privacy notice.
 import { reactive } from 'vue';
+import { SmsCodeType } from '@dovreni/contract';
+import type { ReplyOf } from '@dovreni/contract/schemas';
 import { PageBase } from '../../frame/PageBase';
 import { StoredKey } from '../../frame/keys';
 import { homeTab } from '../../frame/registry';
+import { CodeCountdown, requestSmsCode } from '../../parts/smsCode';
 import { privacyPolicyAddress, privacyRoute, userAgreementAddress } from '../../shared/documents';
-import { checkPhone, checkPhoneAndCode, getCode } from '../../shared/smsCode';
-
-interface SignInReply {
-  token: string;
-}
+import { phoneAndCodeRefusal, phoneRefusal } from '../../shared/smsCode';
 
 export default class LoginPage extends PageBase {
   readonly state = reactive({
@@ -16,13 +15,15 @@ export default class LoginPage extends PageBase {
     showPass: true,
     selected: false,
     timeupSecond: 60,
-    counting: false,
     noticeOpen: false,
     form: { phone: '', code: '', pass: '' },
   });
 
+  /** Runs on while the password form shows, and reads the right second when the code form returns. */
+  readonly countdown = new CodeCountdown(this, this.state.timeupSecond);
+
   pageReady(): void {
-    if (this.platform.getStoredValue(StoredKey.FIRST) !== '1') this.state.noticeOpen = true;
+    if (this.getStoredValue(StoredKey.FIRST) !== '1') this.state.noticeOpen = true;
   }
 
   /** The "其他登录方式" block: password form to code form and back; nothing typed is cleared. */
@@ -36,14 +37,15 @@ export default class LoginPage extends PageBase {
   }
 
   getCode(): void {
-    if (this.state.counting) return;
+    if (this.countdown.state.running) return;
     const { phone } = this.state.form;
-    if (!checkPhone(this, phone)) return;
-    void getCode(this, { phone, type: 1, form: 'A', onSent: () => (this.state.counting = true) });
-  }
-
-  countdownEnded(): void {
-    this.state.counting = false;
+    if (this.refuse(phoneRefusal(phone))) return;
+    void requestSmsCode(this, {
+      phone,
+      type: SmsCodeType.signIn,
+      form: 'busyUntilAnswer',
+      onSent: () => this.countdown.start(),
+    });
   }
 
   login(): void {
@@ -53,26 +55,32 @@ export default class LoginPage extends PageBase {
 
   loginWithCode(): void {
     const { phone, code } = this.state.form;
-    if (!checkPhoneAndCode(this, phone, code)) return;
-    if (!this.checkAgreement()) return;
-    this.signIn('/api/auth/login-with-authcode', { phone, authCode: code });
+    if (this.refuse(phoneAndCodeRefusal(phone, code)) || this.refuse(this.agreementRefusal())) return;
+    void this.callService('loginWithCode', {
+      fields: { phone, authCode: code },
+      form: 'busyUntilAnswer',
+      onSuccess: (data) => this.signedIn(data),
+    });
   }
 
   loginWithPass(): void {
     const { phone, pass } = this.state.form;
-    if (!checkPhone(this, phone)) return;
-    if (pass === '') return this.toast('请输入密码');
-    if (!this.checkAgreement()) return;
-    this.signIn('/api/auth/login', { phone, password: pass });
+    if (this.refuse(phoneRefusal(phone))) return;
+    if (this.refuse(pass === '' ? '请输入密码' : undefined) || this.refuse(this.agreementRefusal())) return;
+    void this.callService('loginWithPass', {
+      fields: { phone, password: pass },
+      form: 'busyUntilAnswer',
+      onSuccess: (data) => this.signedIn(data),
+    });
   }
 
   agree(): void {
     this.state.noticeOpen = false;
-    this.platform.setStoredValue(StoredKey.FIRST, '1');
+    this.setStoredValue(StoredKey.FIRST, '1');
   }
 
   disagree(): void {
-    this.platform.quitApp();
+    this.quitApp();
   }
 
   viewPrivacy(): void {
@@ -91,23 +99,13 @@ export default class LoginPage extends PageBase {
     this.openPage('/pages/register/register');
   }
 
-  private checkAgreement(): boolean {
-    if (this.state.selected) return true;
-    this.toast('请勾选同意后再进行登录');
-    return false;
+  private agreementRefusal(): string | undefined {
+    return this.state.selected ? undefined : '请勾选同意后再进行登录';
   }
 
-  private signIn(path: string, fields: Record<string, string>): void {
-    void this.callService<SignInReply>({
-      method: 'POST',
-      path,
-      fields,
-      form: 'A',
-      withoutToken: true,
-      onSuccess: (data) => {
-        this.platform.setStoredValue(StoredKey.TOKEN, data.token);
-        this.switchToTab('/' + homeTab);
-      },
-    });
+  /** Only the token is stored; a late answer still signs in, but moves no page (see openPage). */
+  private signedIn(data: ReplyOf<'loginWithPass'>): void {
+    this.setStoredValue(StoredKey.TOKEN, data.token);
+    this.switchToTab(homeTab);
   }
 }

@@ -1,7 +1,6 @@
 // Shows one of the two outside documents over the whole screen.
 import { reactive } from 'vue';
-import { PageBase } from '../../frame/PageBase';
-import type { Query } from '../../platform/Platform';
+import { PageBase, type Query } from '../../frame/PageBase';
 import { isDocumentAddress } from '../../shared/documents';
 
 export default class PrivacyPage extends PageBase {

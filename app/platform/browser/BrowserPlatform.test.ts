@@ -26,11 +26,11 @@ class RecordingPage extends PageBase {
 const View = defineComponent({ render: () => null });
 const load = async (): Promise<PageModule> => ({ Page: RecordingPage, View });
 
-const home = 'pages/tabbar/tabbar-1/tabbar-1';
-const mine = 'pages/tabbar/tabbar-5/tabbar-5';
-const login = 'pages/login/login';
-const privacy = 'pages/privacy/privacy';
-const weight = 'pages/tabbar-5-detail/weight/weight';
+const home = 'pages/tabbar/tabbar-1/tabbar-1' as const;
+const mine = 'pages/tabbar/tabbar-5/tabbar-5' as const;
+const login = 'pages/login/login' as const;
+const privacy = 'pages/privacy/privacy' as const;
+const weight = 'pages/tabbar-5-detail/weight/weight' as const;
 
 async function launched(token = ''): Promise<BrowserPlatform> {
   localStorage.clear();
@@ -71,8 +71,8 @@ describe('start-up', () => {
 describe('page stack', () => {
   it('opens new instances above, and back closes the top and shows the one beneath', async () => {
     const platform = await launched('tok');
-    platform.openPage('/' + weight);
-    platform.openPage('/' + weight);
+    platform.openPage(`/${weight}`);
+    platform.openPage(`/${weight}`);
     await platform.settled();
     expect(stack(platform)).toEqual([home, weight, weight]);
     const [, first, second] = [platform.state.base, ...platform.state.above];
@@ -86,11 +86,11 @@ describe('page stack', () => {
   it('keeps tab roots alive and closes every other page on a tab switch', async () => {
     const platform = await launched('tok');
     const homePage = platform.front()!.page;
-    platform.openPage('/' + weight);
-    platform.switchToTab('/' + mine);
+    platform.openPage(`/${weight}`);
+    platform.switchToTab(`/${mine}`);
     await platform.settled();
     expect(stack(platform)).toEqual([mine]);
-    platform.switchToTab('/' + home);
+    platform.switchToTab(`/${home}`);
     await platform.settled();
     expect(platform.front()!.page).toBe(homePage);
     expect(platform.state.tabs).toHaveLength(2);
@@ -98,20 +98,20 @@ describe('page stack', () => {
 
   it('drops every page, tab roots included, when the login page replaces the current one', async () => {
     const platform = await launched('tok');
-    platform.switchToTab('/' + mine);
+    platform.switchToTab(`/${mine}`);
     platform.openPage('/pages/tabbar-5-detail/set/set');
-    platform.replacePage('/' + login);
+    platform.replacePage(`/${login}`);
     await platform.settled();
     expect(stack(platform)).toEqual([login]);
     expect(platform.state.tabs).toHaveLength(0);
-    platform.switchToTab('/' + home);
+    platform.switchToTab(`/${home}`);
     await platform.settled();
     expect(events.slice(-2)).toEqual([`${home}:loaded`, `${home}:shown`]);
   });
 
   it('raises hidden on the page that an opening covers', async () => {
     const platform = await launched('tok');
-    platform.openPage('/' + weight);
+    platform.openPage(`/${weight}`);
     await platform.settled();
     expect(events).toEqual([
       `${home}:loaded`,
@@ -147,7 +147,7 @@ describe('query values', () => {
     ['an address with its own query', 'https://h.example/doc.html?x=1&y=%20#top'],
   ])('arrive in pageLoaded exactly as sent: %s', async (_name, value) => {
     const platform = await launched('tok');
-    platform.openPage('/' + privacy, { url: value, other: '' });
+    platform.openPage(`/${privacy}`, { url: value, other: '' });
     await platform.settled();
     expect(queries.at(-1)).toEqual({ url: value, other: '' });
   });

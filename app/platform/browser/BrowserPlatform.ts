@@ -3,12 +3,18 @@
 import { App as NativeApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { markRaw, reactive, type Component } from 'vue';
-import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant/es/toast/index';
-import 'vant/es/toast/style/index';
 import type { PageBase } from '../../frame/PageBase';
 import type { App } from '../../frame/App';
 import { loadPage, type PageModule } from '../../frame/pages';
-import { findEntry, tabBarStyle, type PageEntry, type TabBarStyle } from '../../frame/registry';
+import {
+  findEntry,
+  tabBarStyle,
+  type PageEntry,
+  type Route,
+  type RoutePath,
+  type TabBarStyle,
+  type TabRoute,
+} from '../../frame/registry';
 import { settings } from '../../frame/settings';
 import type {
   DialogOptions,
@@ -21,6 +27,7 @@ import type {
   TimerHandle,
   ToastIcon,
 } from '../Platform';
+import { Feedback } from './feedback';
 import { sendMultipartFile, sendRequest } from './http';
 import { KeyStore } from './storage';
 
@@ -33,6 +40,8 @@ export interface StackEntry {
   refreshing: boolean;
   /** Set once the first render has raised pageReady. */
   ready: boolean;
+  /** The pull-down refresh control, loaded with the page when its route has the pull-down flag. */
+  refreshControl: Component | null;
 }
 
 export interface ShellState {
@@ -44,15 +53,24 @@ export interface ShellState {
   above: StackEntry[];
   quit: boolean;
   tabBar: TabBarStyle;
+  /** The tab bar's view, loaded with the first tab root: a start on the login page goes without it. */
+  tabBarView: Component | null;
 }
 
-type ToastHandle = ReturnType<typeof showToast>;
+function pathOf(route: string): RoutePath {
+  return route.replace(/^\//, '').split('?')[0] as RoutePath;
+}
 
-const BRIEF_MESSAGE_MS = 1500;
-const toastType = { success: 'success', error: 'fail', none: 'text' } as const;
+let refreshControl: Promise<Component> | undefined;
+function loadRefreshControl(): Promise<Component> {
+  refreshControl ??= import('../../components/vant/PullRefresh').then((m) => markRaw(m.default));
+  return refreshControl;
+}
 
-function pathOf(route: string): string {
-  return route.replace(/^\//, '').split('?')[0];
+let tabBarView: Promise<Component> | undefined;
+function loadTabBarView(): Promise<Component> {
+  tabBarView ??= import('./TabBar.vue').then((m) => markRaw(m.default));
+  return tabBarView;
 }
 
 export class BrowserPlatform implements Platform {
@@ -62,19 +80,17 @@ export class BrowserPlatform implements Platform {
     above: [],
     quit: false,
     tabBar: { ...tabBarStyle },
+    tabBarView: null,
   });
 
   private nextId = 1;
   private navigation: Promise<void> = Promise.resolve();
-  private busy: ToastHandle | undefined;
-  private brief: ToastHandle | undefined;
+  private readonly feedback = new Feedback();
 
   private constructor(
     private readonly store: KeyStore,
-    private readonly load: (path: string) => Promise<PageModule>,
-  ) {
-    allowMultipleToast();
-  }
+    private readonly load: (path: RoutePath) => Promise<PageModule>,
+  ) {}
 
   /** Reads the stores; `load` gives the page class and view of a route (tests pass their own). */
   static async create(load = loadPage): Promise<BrowserPlatform> {
@@ -103,9 +119,9 @@ export class BrowserPlatform implements Platform {
 
   // --- page stack ---
 
-  openPage(route: string, query: Query = {}): void {
+  openPage(route: Route, query: Query = {}): void {
     const entry = findEntry(route);
-    if (entry?.isTabBar) return this.switchToTab(route);
+    if (entry?.isTabBar) return this.switchToTab(route as TabRoute);
     this.navigate(async () => {
       const created = await this.create(route);
       if (!created) return;
@@ -115,7 +131,7 @@ export class BrowserPlatform implements Platform {
     });
   }
 
-  replacePage(route: string): void {
+  replacePage(route: Route): void {
     this.navigate(async () => {
       const created = await this.create(route);
       if (!created) return;
@@ -134,7 +150,7 @@ export class BrowserPlatform implements Platform {
     });
   }
 
-  switchToTab(route: string): void {
+  switchToTab(route: TabRoute): void {
     const path = pathOf(route);
     this.navigate(async () => {
       let tab = this.state.tabs.find((t) => t.entry.path === path);
@@ -178,7 +194,7 @@ export class BrowserPlatform implements Platform {
     this.state.above = [];
     this.state.tabs = [];
     this.state.base = null;
-    closeToast(true);
+    this.feedback.closeAll();
     document.title = '';
   }
 
@@ -194,6 +210,8 @@ export class BrowserPlatform implements Platform {
   pageDrawn(item: StackEntry): void {
     if (item.ready) return;
     item.ready = true;
+    // The toasts load once the first page is drawn, unless a call asked for one earlier.
+    setTimeout(() => this.feedback.preload(), 0);
     this.safely(() => item.page.pageReady());
   }
 
@@ -229,24 +247,15 @@ export class BrowserPlatform implements Platform {
   // --- feedback ---
 
   showBusyIndicator(title?: string): void {
-    this.busy?.close();
-    this.busy = showLoadingToast({ message: title ?? '', forbidClick: true, duration: 0, className: 'busy' });
+    this.feedback.showBusy(title);
   }
 
   hideBusyIndicator(): void {
-    this.busy?.close();
-    this.busy = undefined;
+    this.feedback.hideBusy();
   }
 
   showBriefMessage(title: string, icon: ToastIcon): void {
-    this.brief?.close();
-    this.brief = showToast({
-      message: title,
-      type: toastType[icon],
-      duration: BRIEF_MESSAGE_MS,
-      className: 'brief',
-      wordBreak: 'break-word',
-    });
+    this.feedback.showBrief(title, icon);
   }
 
   async showDialog(options: DialogOptions): Promise<boolean> {
@@ -262,6 +271,10 @@ export class BrowserPlatform implements Platform {
 
   setStoredValue(key: string, value: string): void {
     this.store.set(key, value);
+  }
+
+  removeStoredValue(key: string): void {
+    this.store.remove(key);
   }
 
   clearStore(): void {
@@ -305,7 +318,12 @@ export class BrowserPlatform implements Platform {
       if (!entry) console.error('unknown route', route);
       return null;
     }
-    const { Page, View } = await this.load(path);
+    const [{ Page, View }, refresh, tabBar] = await Promise.all([
+      this.load(path),
+      entry.pullDown ? loadRefreshControl() : null,
+      entry.isTabBar ? loadTabBarView() : null,
+    ]);
+    if (tabBar) this.state.tabBarView = tabBar;
     return reactive({
       id: this.nextId++,
       entry,
@@ -314,6 +332,7 @@ export class BrowserPlatform implements Platform {
       title: entry.title ?? settings.defaultTitle,
       refreshing: false,
       ready: false,
+      refreshControl: refresh,
     }) as StackEntry;
   }
 

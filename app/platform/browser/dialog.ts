@@ -1,6 +1,5 @@
 // The modal dialog, loaded on first use so that pages without one do not carry it.
-import { showConfirmDialog, showDialog as showAlertDialog } from 'vant/es/dialog/index';
-import 'vant/es/dialog/style/index';
+import { showConfirmDialog, showDialog as showAlertDialog } from '../../components/vant/dialog';
 import type { DialogOptions } from '../Platform';
 
 export async function showDialog(options: DialogOptions): Promise<boolean> {

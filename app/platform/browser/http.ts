@@ -1,6 +1,6 @@
 // JSON requests and multipart uploads over fetch, each ending in a reply or the transport's error text.
 import type { Fields, Header, HttpMethod, PickedFile, Transport } from '../Platform';
-import { networkTimeout } from '../../frame/registry';
+import { settings } from '../../frame/settings';
 
 const TIMEOUT_TEXT = '请求超时，请检查网络后重试';
 const NETWORK_TEXT = '网络连接失败，请检查网络后重试';
@@ -35,7 +35,7 @@ export async function sendRequest(
   header: Header,
   fields: Fields,
 ): Promise<Transport<unknown>> {
-  const result = await withTimeout(networkTimeout.request, (signal) =>
+  const result = await withTimeout(settings.requestTimeoutMs, (signal) =>
     method === 'GET'
       ? fetch(url + queryString(fields), { method, headers: { ...header }, signal })
       : fetch(url, {
@@ -62,7 +62,7 @@ export function sendMultipartFile(
 ): Promise<Transport<string>> {
   const form = new FormData();
   form.append(fieldName, file.blob, file.name);
-  return withTimeout(networkTimeout.uploadFile, (signal) =>
+  return withTimeout(settings.uploadTimeoutMs, (signal) =>
     fetch(url, { method: 'POST', headers: { ...header }, body: form, signal }),
   );
 }

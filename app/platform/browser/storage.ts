@@ -3,6 +3,10 @@
 // Keystore on phones; in a browser it falls back to localStorage), the other keys to Preferences.
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
+// The plugins load their browser implementations on first use; bundling them here spares the start an
+// extra round of requests before the first page can be chosen.
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import '@capacitor/preferences/dist/esm/web.js';
 import { allKeys, protectedKeys } from '../../frame/keys';
 
 export class KeyStore {
@@ -31,6 +35,13 @@ export class KeyStore {
     this.values.set(key, value);
     this.enqueue(() =>
       protectedKeys.has(key) ? SecureStorage.setItem(key, value) : Preferences.set({ key, value }),
+    );
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.enqueue(() =>
+      protectedKeys.has(key) ? SecureStorage.removeItem(key) : Preferences.remove({ key }),
     );
   }
 

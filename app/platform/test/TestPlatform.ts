@@ -2,7 +2,7 @@
 // request, press dialog buttons and move the clock.
 import type { PageBase } from '../../frame/PageBase';
 import type { PageClass } from '../../frame/pages';
-import type { TabBarStyle } from '../../frame/registry';
+import type { Route, RoutePath, TabBarStyle, TabRoute } from '../../frame/registry';
 import type {
   DialogOptions,
   Fields,
@@ -17,9 +17,9 @@ import type {
 } from '../Platform';
 
 export type Effect =
-  | { kind: 'openPage'; route: string; query: Query }
-  | { kind: 'replacePage'; route: string }
-  | { kind: 'switchToTab'; route: string }
+  | { kind: 'openPage'; route: Route; query: Query }
+  | { kind: 'replacePage'; route: Route }
+  | { kind: 'switchToTab'; route: TabRoute }
   | { kind: 'goBack' }
   | { kind: 'quitApp' }
   | { kind: 'setPageTitle'; title: string }
@@ -33,6 +33,7 @@ export type Effect =
   | { kind: 'request'; method: HttpMethod; url: string }
   | { kind: 'upload'; url: string }
   | { kind: 'setStoredValue'; key: string; value: string }
+  | { kind: 'removeStoredValue'; key: string }
   | { kind: 'clearStore' }
   | { kind: 'log'; line: string; source: string };
 
@@ -100,9 +101,9 @@ export class TestPlatform implements Platform {
 
   /** Creates a page as the platform would and raises pageLoaded, pageShown and pageReady. */
   open<P extends PageBase>(
-    Page: new (platform: Platform, route: string) => P,
+    Page: new (platform: Platform, route: RoutePath) => P,
     query: Query = {},
-    route = 'test',
+    route: RoutePath = 'pages/login/login',
   ): P {
     const page = new (Page as PageClass)(this, route) as P;
     this.front = page;
@@ -153,13 +154,13 @@ export class TestPlatform implements Platform {
 
   // --- Platform ---
 
-  openPage(route: string, query: Query = {}): void {
+  openPage(route: Route, query: Query = {}): void {
     this.effects.push({ kind: 'openPage', route, query });
   }
-  replacePage(route: string): void {
+  replacePage(route: Route): void {
     this.effects.push({ kind: 'replacePage', route });
   }
-  switchToTab(route: string): void {
+  switchToTab(route: TabRoute): void {
     this.effects.push({ kind: 'switchToTab', route });
   }
   goBack(): void {
@@ -208,6 +209,10 @@ export class TestPlatform implements Platform {
   setStoredValue(key: string, value: string): void {
     this.effects.push({ kind: 'setStoredValue', key, value });
     this.store.set(key, value);
+  }
+  removeStoredValue(key: string): void {
+    this.effects.push({ kind: 'removeStoredValue', key });
+    this.store.delete(key);
   }
   clearStore(): void {
     this.effects.push({ kind: 'clearStore' });

@@ -1,11 +1,9 @@
 // One outside article in a sandboxed web view; opening it claims the article-reading points.
 import { reactive } from 'vue';
-import { PageBase } from '../../../frame/PageBase';
+import { PointAwardTask } from '@dovreni/contract';
+import { PageBase, type Query } from '../../../frame/PageBase';
 import { decodeJsonValue } from '../../../frame/query';
-import type { Query } from '../../../platform/Platform';
 import { defaultOutsideArticle, type OutsideArticle } from '../../../content/outsideArticle';
-
-const READ_ARTICLE_TASK = 1;
 
 /** The frame may run the outside page's scripts, but in an origin of its own, never the app's. */
 export const articleSandbox = 'allow-scripts allow-forms allow-popups';
@@ -33,6 +31,6 @@ export default class ArticlePage extends PageBase {
     const title = typeof record.title === 'string' ? record.title : '';
     this.state.data = { title, link };
     this.setPageTitle(title);
-    this.addPointAction(READ_ARTICLE_TASK);
+    this.awardPoints(PointAwardTask.readArticle);
   }
 }

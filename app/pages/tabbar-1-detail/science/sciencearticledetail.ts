@@ -1,9 +1,8 @@
 // One science article, passed by the home tab as percent-encoded JSON, with its fixed framing texts.
 import { reactive } from 'vue';
-import { PageBase } from '../../../frame/PageBase';
+import { PageBase, type Query } from '../../../frame/PageBase';
 import { decodeJsonValue } from '../../../frame/query';
 import { settings } from '../../../frame/settings';
-import type { Query } from '../../../platform/Platform';
 import type { ScienceArticle } from '../../../content/scienceArticles';
 import { illustrationPaths } from '../../../content/paths';
 

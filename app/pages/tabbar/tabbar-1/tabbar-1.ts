@@ -3,10 +3,10 @@
 import { reactive } from 'vue';
 import { PageBase } from '../../../frame/PageBase';
 import { percentEncode } from '../../../frame/query';
-import type { Platform } from '../../../platform/Platform';
+import type { Route } from '../../../frame/registry';
 import { scienceArticles, type ScienceArticle } from '../../../content/scienceArticles';
+import { WeightPanel } from '../../../parts/weightPanel';
 import { aestheticsTiles, categoryRoute } from '../../../shared/aestheticsCategories';
-import { WeightPanel } from '../../../shared/weightKeypad';
 
 export const homeRoutes = {
   skinMode: '/pages/tabbar-1-detail/skin/skinmode/skinmode',
@@ -14,7 +14,7 @@ export const homeRoutes = {
   weight: '/pages/tabbar-5-detail/weight/weight',
   scienceArticle: '/pages/tabbar-1-detail/science/sciencearticledetail',
   postureMode: '/pages/tabbar-1-detail/posture/posturemode',
-} as const;
+} as const satisfies Record<string, Route>;
 
 const jianfei = [
   { name: '运动减肥', image: '/static/img/weight/knowledge_yundong.png' },
@@ -31,15 +31,10 @@ export default class HomeTabPage extends PageBase {
     scienceArticles: [] as ScienceArticle[],
   });
 
-  readonly weight: WeightPanel;
-
-  constructor(platform: Platform, route: string) {
-    super(platform, route);
-    this.weight = new WeightPanel(this, {
-      beforeLoad: () => this.debugLog('getweight'),
-      loadCompleted: () => this.debugLog('complete'),
-    });
-  }
+  readonly weight = new WeightPanel(this, {
+    beforeLoad: () => this.debugLog('getweight'),
+    loadCompleted: () => this.debugLog('complete'),
+  });
 
   pageLoaded(): void {
     this.debugLog('onload');

@@ -1,0 +1,6 @@
+// One list of detection boxes on a photo.
+import { DetectionBoxPage, type DetectionBoxMember } from '../../../../families/DetectionBoxPage';
+
+export default class ClosedComedonesRectanglePage extends DetectionBoxPage {
+  readonly member: DetectionBoxMember = { mode: 'single' };
+}

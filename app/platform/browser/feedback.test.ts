@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { flush } from '../test/TestPlatform';
+import { Feedback, type ToastModule } from './feedback';
+
+/** A stand-in for the toast module that logs what is drawn; the test decides when each part arrives. */
+function setUp() {
+  const log: string[] = [];
+  let arrive: (module: ToastModule) => void = () => undefined;
+  let iconsArrive: () => void = () => undefined;
+  const handle = (name: string) => ({ close: () => log.push(`close ${name}`) });
+  const module = {
+    allowMultipleToast: () => undefined,
+    closeToast: () => log.push('close all'),
+    showLoadingToast: (options: { message?: string }) => {
+      log.push(`busy ${options.message}`);
+      return handle('busy');
+    },
+    showToast: (options: { message?: string; type?: string }) => {
+      log.push(`${options.type} ${options.message}`);
+      return handle(String(options.message));
+    },
+  } as unknown as ToastModule;
+  const feedback = new Feedback(
+    () => new Promise((resolve) => (arrive = resolve)),
+    () => new Promise<void>((resolve) => (iconsArrive = resolve)),
+  );
+  return {
+    feedback,
+    log,
+    arrive: async () => {
+      arrive(module);
+      await flush();
+    },
+    iconsArrive: async () => {
+      iconsArrive();
+      await flush();
+    },
+  };
+}
+
+describe('feedback before and after the toasts arrive', () => {
+  it('draws only what is still asked for once the module arrives', async () => {
+    const { feedback, log, arrive } = setUp();
+    feedback.showBusy('分析面部肤质');
+    feedback.hideBusy();
+    feedback.showBrief('请输入手机号', 'none');
+    await arrive();
+    expect(log).toEqual(['text 请输入手机号']);
+  });
+
+  it('keeps a message that came before the indicator was hidden', async () => {
+    const { feedback, log, arrive } = setUp();
+    feedback.preload();
+    await arrive();
+    feedback.showBusy();
+    feedback.showBrief('请输入验证码', 'none');
+    feedback.hideBusy();
+    expect(log).toEqual(['busy ', 'text 请输入验证码', 'close busy']);
+  });
+
+  it('holds a message with an icon until the icon font has arrived', async () => {
+    const { feedback, log, arrive, iconsArrive } = setUp();
+    feedback.showBusy();
+    feedback.showBrief('添加成功', 'success');
+    await arrive();
+    expect(log).toEqual(['busy ']);
+    await iconsArrive();
+    expect(log).toEqual(['busy ', 'success 添加成功']);
+  });
+
+  it('replaces the indicator on a second show', async () => {
+    const { feedback, log, arrive } = setUp();
+    feedback.preload();
+    await arrive();
+    feedback.showBusy('正在上传正面照');
+    feedback.showBusy('正在上传侧面照');
+    expect(log).toEqual(['busy 正在上传正面照', 'close busy', 'busy 正在上传侧面照']);
+  });
+});

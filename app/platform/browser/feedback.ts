@@ -1,0 +1,113 @@
+// The busy indicator and the brief messages, drawn as Vant toasts. The toast module loads with the first of
+// them (or once the first page is drawn), and the icon font with the first message that shows an icon, so
+// that the first page is drawn without either; whatever was asked for meanwhile shows once it has arrived.
+type Toasts = typeof import('../../components/vant/toast');
+/** What the feedback needs of the toast module; tests give a stand-in. */
+export type ToastModule = Pick<
+  Toasts,
+  'allowMultipleToast' | 'closeToast' | 'showLoadingToast' | 'showToast'
+>;
+type ToastHandle = { close: () => void };
+
+export type BriefIcon = 'success' | 'error' | 'none';
+
+const BRIEF_MESSAGE_MS = 1500;
+const toastType = { success: 'success', error: 'fail', none: 'text' } as const;
+
+export class Feedback {
+  constructor(
+    private readonly loadToasts: () => Promise<ToastModule> = () => import('../../components/vant/toast'),
+    private readonly loadIconFont: () => Promise<unknown> = () => import('../../components/vant/icons'),
+  ) {}
+
+  private module: ToastModule | undefined;
+  private loading: Promise<ToastModule> | undefined;
+  private icons: Promise<unknown> | undefined;
+  private iconsLoaded = false;
+  /** The indicator asked for: each show is a new request that replaces the one before; null when hidden. */
+  private wantedBusy: { title?: string } | null = null;
+  private shownBusy: { title?: string } | null = null;
+  private busy: ToastHandle | undefined;
+  private brief: ToastHandle | undefined;
+  private pendingBrief: { title: string; icon: BriefIcon } | undefined;
+
+  showBusy(title?: string): void {
+    this.wantedBusy = { title };
+    this.update();
+  }
+
+  hideBusy(): void {
+    this.wantedBusy = null;
+    this.update();
+  }
+
+  showBrief(title: string, icon: BriefIcon): void {
+    this.pendingBrief = { title, icon };
+    this.update();
+  }
+
+  /** Loads the toasts and their icons ahead of their first use. */
+  preload(): void {
+    void this.load();
+    void this.loadIcons();
+  }
+
+  /** Takes every toast away at once. */
+  closeAll(): void {
+    this.wantedBusy = null;
+    this.pendingBrief = undefined;
+    this.shownBusy = null;
+    this.busy = this.brief = undefined;
+    this.module?.closeToast(true);
+  }
+
+  private load(): Promise<ToastModule> {
+    this.loading ??= this.loadToasts().then((module) => {
+      // One handle per toast: hiding the indicator must not take away a message shown just before.
+      module.allowMultipleToast();
+      this.module = module;
+      return module;
+    });
+    return this.loading;
+  }
+
+  private loadIcons(): Promise<unknown> {
+    this.icons ??= this.loadIconFont().then(() => (this.iconsLoaded = true));
+    return this.icons;
+  }
+
+  private update(): void {
+    const module = this.module;
+    if (!module) {
+      void this.load().then(() => this.update());
+      return;
+    }
+    if (this.pendingBrief && this.pendingBrief.icon !== 'none' && !this.iconsLoaded) {
+      void this.loadIcons().then(() => this.update());
+    }
+    if (this.wantedBusy !== this.shownBusy) {
+      this.busy?.close();
+      this.busy = this.wantedBusy
+        ? module.showLoadingToast({
+            message: this.wantedBusy.title ?? '',
+            forbidClick: true,
+            duration: 0,
+            className: 'busy',
+          })
+        : undefined;
+      this.shownBusy = this.wantedBusy;
+    }
+    if (this.pendingBrief && (this.pendingBrief.icon === 'none' || this.iconsLoaded)) {
+      const { title, icon } = this.pendingBrief;
+      this.pendingBrief = undefined;
+      this.brief?.close();
+      this.brief = module.showToast({
+        message: title,
+        type: toastType[icon],
+        duration: BRIEF_MESSAGE_MS,
+        className: 'brief',
+        wordBreak: 'break-word',
+      });
+    }
+  }
+}
