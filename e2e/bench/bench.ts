@@ -1,78 +1,126 @@
-// Prints, as the median of several runs in headless Chromium with the CPU slowed four times: the compressed
-// JavaScript needed to draw the login page, the time from navigation to the login page drawn, and the time
-// from a tap on a button to the next page drawn. Run it with `npm run bench` (which builds first).
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneContext, startService } from '../helpers/harness';
+// Prints how fast the app starts beside a floor page of Vue and five Vant controls built and served the same
+// way, and how fast the service answers beside a bare Fastify route; see formatReport for the figures.
+// Loads and requests alternate between the two sides, since timings on a shared machine drift between runs.
+// Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page.
+import { rmSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, routes, startService, type Service } from '../helpers/harness';
+import { buildFloor } from './floor';
+import { CHAIN_PROBE, TIMED, measureLoad, tapToPage, type Conditions, type LoadSample } from './load';
+import { formatReport, median, summarise, type Throughput } from './report';
+import { startSignedIn, signUp } from './signIn';
+import { CONNECTIONS, SECONDS, requestsPerSecond, startBareServer } from './throughput';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const THROUGHPUT_ROUNDS = 3;
+const FLOOR_ROUTE = 'floor';
+const PHONE = '13700137000';
 
-interface Sample {
-  jsBytes: number;
-  loginDrawnMs: number;
-  tapToPageMs: number;
+type PageName = 'floor' | 'login' | 'home';
+
+interface Target {
+  url: string;
+  route: string;
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
-    }
-  });
-
-  await page.goto(url);
-  await page.locator('section.page[data-route="pages/login/login"]').waitFor();
-  const loginDrawnMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
-  );
-  const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.locator('.van-overlay').waitFor({ state: 'hidden' });
-  const drawn = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let tapped = 0;
-        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('section.page[data-route="pages/login/forgetpassword"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
-        }).observe(document.body, { childList: true, subtree: true });
-      }),
-  );
-  await page.getByRole('button', { name: '忘记密码？' }).click();
-  const tapToPageMs = await drawn;
-  await context.close();
-  return { jsBytes, loginDrawnMs, tapToPageMs };
+interface PageLoads {
+  timed: Record<PageName, LoadSample[]>;
+  /** One load of each page under CHAIN_PROBE, for its chain of chunk requests. */
+  probes: Record<PageName, LoadSample>;
+  tapToPage: number[];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** Accepts the first-run notice, then times a tap on "忘记密码？" to its page drawn. */
+async function timeForgetPassword(page: Page): Promise<number> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await agree.waitFor({ state: 'hidden' });
+  return tapToPage(page, '忘记密码？', 'pages/login/forgetpassword');
 }
 
-async function main(): Promise<void> {
-  const [service, browser] = await Promise.all([startService(), launchBrowser()]);
+async function loadPages(app: Service, floor: Service, token: string): Promise<PageLoads> {
+  const targets: Record<PageName, Target> = {
+    floor: { url: floor.url, route: FLOOR_ROUTE },
+    login: { url: app.url, route: routes.login },
+    home: { url: app.url, route: routes.home, prepare: (context) => startSignedIn(context, token) },
+  };
+  const browser = await launchBrowser();
+  const load = <T>(name: PageName, conditions: Conditions, after?: (page: Page) => Promise<T>) => {
+    const { url, route, prepare } = targets[name];
+    return measureLoad(browser, url, route, { conditions, prepare, after });
+  };
   try {
-    const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, service.url));
-    const pick = (key: keyof Sample) => median(samples.map((s) => s[key]));
-    console.log(`runs: ${RUNS}, CPU slowed 4x`);
-    console.log(`compressed JavaScript to draw the login page: ${(pick('jsBytes') / 1024).toFixed(1)} KB`);
-    console.log(`navigation to login page drawn: ${pick('loginDrawnMs').toFixed(0)} ms`);
-    console.log(`tap to next page drawn: ${pick('tapToPageMs').toFixed(0)} ms`);
+    const timed: PageLoads['timed'] = { floor: [], login: [], home: [] };
+    const tapToPage: number[] = [];
+    for (let round = 0; round < RUNS; round++) {
+      timed.floor.push(await load('floor', TIMED));
+      const login = await load('login', TIMED, timeForgetPassword);
+      timed.login.push(login);
+      tapToPage.push(login.after!);
+      timed.home.push(await load('home', TIMED));
+    }
+    const probes = {
+      floor: await load('floor', CHAIN_PROBE),
+      login: await load('login', CHAIN_PROBE),
+      home: await load('home', CHAIN_PROBE),
+    };
+    return { timed, probes, tapToPage };
   } finally {
     await browser.close();
-    await service.stop();
   }
 }
 
-await main();
+async function measureThroughput(app: Service, token: string): Promise<Throughput> {
+  const bare = await startBareServer();
+  const serviceRps: number[] = [];
+  const bareRps: number[] = [];
+  try {
+    for (let round = 0; round < THROUGHPUT_ROUNDS; round++) {
+      bareRps.push(await requestsPerSecond(bare.url + '/api/weight/last'));
+      serviceRps.push(await requestsPerSecond(app.url + '/api/weight/last', { Authorization: token }));
+    }
+  } finally {
+    await bare.stop();
+  }
+  return {
+    serviceRps: median(serviceRps),
+    bareRps: median(bareRps),
+    rounds: THROUGHPUT_ROUNDS,
+    seconds: SECONDS,
+    connections: CONNECTIONS,
+  };
+}
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number above 0`);
+  const floorDir = await buildFloor();
+  const [app, floor] = await Promise.all([startService(), startService({ appDir: floorDir })]);
+  try {
+    const token = await signUp(app, PHONE);
+    const loads = await loadPages(app, floor, token);
+    const throughput = await measureThroughput(app, token);
+    console.log(
+      formatReport({
+        runs: RUNS,
+        cpuSlowdown: TIMED.cpuSlowdown,
+        probeLatencyMs: CHAIN_PROBE.latencyMs,
+        floor: summarise('floor', loads.timed.floor, loads.probes.floor),
+        login: summarise('login page', loads.timed.login, loads.probes.login),
+        home: summarise('home tab (signed in)', loads.timed.home, loads.probes.home),
+        tapToPageMs: median(loads.tapToPage),
+        throughput,
+      }),
+    );
+  } finally {
+    await Promise.all([app.stop(), floor.stop()]);
+    rmSync(floorDir, { recursive: true, force: true });
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+}

@@ -17,10 +17,17 @@ export interface Service {
   stop(): Promise<void>;
 }
 
-export async function startService(): Promise<Service> {
+export interface ServiceOptions {
+  /** The built pages to serve at "/"; the app's build by default. */
+  appDir?: string;
+}
+
+/** Starts the built service on a free loopback port with an empty database in a temporary folder. */
+export async function startService(options: ServiceOptions = {}): Promise<Service> {
   const dataDir = mkdtempSync(join(tmpdir(), 'dovreni-e2e-'));
+  const appDir = options.appDir ?? join(root, 'app/dist');
   const child: ChildProcess = spawn(process.execPath, [join(root, 'service/dist/server.js')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, APP_DIR: join(root, 'app/dist') },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, APP_DIR: appDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const lines: string[] = [];

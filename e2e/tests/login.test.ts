@@ -83,6 +83,23 @@ describe('signing in', () => {
     expect(await stored('TOKEN')).toBeNull();
   });
 
+  it('keeps the SMS count-down running while the password form shows', async () => {
+    await acceptNotice();
+    await login().getByText('验证码登录').click();
+    await typeInto('手机号', '13800138004');
+    await login().getByText('获取验证码').click();
+    const countdown = login().locator('.countdown');
+    await expect.poll(() => countdown.textContent()).toBe('60');
+    await login().getByText('密码登录').click();
+    await session.page.waitForTimeout(2_500);
+    await login().getByText('验证码登录').click();
+    const left = Number(await countdown.textContent());
+    expect(left).toBeGreaterThanOrEqual(56);
+    expect(left).toBeLessThanOrEqual(58);
+    await expect.poll(() => countdown.textContent(), { timeout: 2_500 }).toBe(String(left - 1));
+    expect(await login().getByText('获取验证码').count()).toBe(0);
+  });
+
   it('checks the fields before sending anything', async () => {
     await acceptNotice();
     await typeInto('用户名 / 手机号', '1380013800');
