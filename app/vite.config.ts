@@ -3,18 +3,12 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import { precompress } from './build/precompress.ts';
-import { preloadFirstPage } from './build/preloadFirstPage.ts';
 
 const contract = resolve(import.meta.dirname, '../contract/src');
 
 export default defineConfig({
   // Pictures written as "/static/..." in templates stay at that address, where the public folder serves them.
-  plugins: [
-    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
-    // The login page is the one a signed-out start draws first, and the one that must draw soonest.
-    preloadFirstPage('pages/login/login'),
-    precompress(),
-  ],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), precompress()],
   // public/ holds the manifest and, through public/static (a link to ../static), the shipped pictures and
   // content, which the pages address as "/static/...".
   publicDir: 'public',

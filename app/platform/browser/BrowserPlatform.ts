@@ -27,6 +27,7 @@ import type {
   TimerHandle,
   ToastIcon,
 } from '../Platform';
+import { loadPageControls } from './controls';
 import { Feedback } from './feedback';
 import { sendMultipartFile, sendRequest } from './http';
 import { KeyStore } from './storage';
@@ -61,18 +62,6 @@ function pathOf(route: string): RoutePath {
   return route.replace(/^\//, '').split('?')[0] as RoutePath;
 }
 
-let refreshControl: Promise<Component> | undefined;
-function loadRefreshControl(): Promise<Component> {
-  refreshControl ??= import('../../components/vant/PullRefresh').then((m) => markRaw(m.default));
-  return refreshControl;
-}
-
-let tabBarView: Promise<Component> | undefined;
-function loadTabBarView(): Promise<Component> {
-  tabBarView ??= import('./TabBar.vue').then((m) => markRaw(m.default));
-  return tabBarView;
-}
-
 export class BrowserPlatform implements Platform {
   readonly state: ShellState = reactive({
     tabs: [],
@@ -101,7 +90,6 @@ export class BrowserPlatform implements Platform {
   async start(app: App): Promise<void> {
     app.appLaunched();
     await this.navigation;
-    this.installBackAction();
     document.addEventListener('visibilitychange', () =>
       document.visibilityState === 'visible' ? app.appShown() : app.appHidden(),
     );
@@ -210,7 +198,9 @@ export class BrowserPlatform implements Platform {
   pageDrawn(item: StackEntry): void {
     if (item.ready) return;
     item.ready = true;
-    // The toasts load once the first page is drawn, unless a call asked for one earlier.
+    // What the first page does not need waits until it is drawn: the back action's history entry, and the
+    // toasts (unless a call asked for one earlier).
+    if (!this.backActionInstalled) this.installBackAction();
     setTimeout(() => this.feedback.preload(), 0);
     this.safely(() => item.page.pageReady());
   }
@@ -318,12 +308,11 @@ export class BrowserPlatform implements Platform {
       if (!entry) console.error('unknown route', route);
       return null;
     }
-    const [{ Page, View }, refresh, tabBar] = await Promise.all([
+    const [{ Page, View }, { refresh, tabBar }] = await Promise.all([
       this.load(path),
-      entry.pullDown ? loadRefreshControl() : null,
-      entry.isTabBar ? loadTabBarView() : null,
+      loadPageControls(entry),
     ]);
-    if (tabBar) this.state.tabBarView = tabBar;
+    if (tabBar) this.state.tabBarView = markRaw(tabBar);
     return reactive({
       id: this.nextId++,
       entry,
@@ -332,7 +321,7 @@ export class BrowserPlatform implements Platform {
       title: entry.title ?? settings.defaultTitle,
       refreshing: false,
       ready: false,
-      refreshControl: refresh,
+      refreshControl: refresh && markRaw(refresh),
     }) as StackEntry;
   }
 
@@ -359,7 +348,10 @@ export class BrowserPlatform implements Platform {
     }
   }
 
+  private backActionInstalled = false;
+
   private installBackAction(): void {
+    this.backActionInstalled = true;
     // One spare history entry catches the browser's back button; it is put back after each back action.
     history.replaceState({ dovreni: 'root' }, '');
     history.pushState({ dovreni: 'page' }, '');
