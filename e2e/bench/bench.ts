@@ -9,7 +9,7 @@ import { buildFloor } from './floor';
 import { CHAIN_PROBE, TIMED, measureLoad, tapToPage, type Conditions, type LoadSample } from './load';
 import { formatReport, median, summarise, type Throughput } from './report';
 import { startSignedIn, signUp } from './signIn';
-import { CONNECTIONS, SECONDS, requestsPerSecond, startBareServer } from './throughput';
+import { CONNECTIONS, SECONDS, measureRun, startBareServer, type RunResult } from './throughput';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const THROUGHPUT_ROUNDS = 3;
@@ -73,19 +73,25 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
 
 async function measureThroughput(app: Service, token: string): Promise<Throughput> {
   const bare = await startBareServer();
-  const serviceRps: number[] = [];
-  const bareRps: number[] = [];
+  const service: RunResult[] = [];
+  const bareRuns: RunResult[] = [];
   try {
     for (let round = 0; round < THROUGHPUT_ROUNDS; round++) {
-      bareRps.push(await requestsPerSecond(bare.url + '/api/weight/last'));
-      serviceRps.push(await requestsPerSecond(app.url + '/api/weight/last', { Authorization: token }));
+      bareRuns.push(await measureRun(bare.url + '/api/weight/last', bare.pid));
+      service.push(await measureRun(app.url + '/api/weight/last', app.pid, { Authorization: token }));
     }
   } finally {
     await bare.stop();
   }
+  const cpu = (runs: RunResult[]) =>
+    runs.every((run) => run.cpuPerRequest !== undefined)
+      ? median(runs.map((run) => run.cpuPerRequest!))
+      : undefined;
   return {
-    serviceRps: median(serviceRps),
-    bareRps: median(bareRps),
+    serviceRps: median(service.map((run) => run.rps)),
+    bareRps: median(bareRuns.map((run) => run.rps)),
+    serviceCpuPerRequest: cpu(service),
+    bareCpuPerRequest: cpu(bareRuns),
     rounds: THROUGHPUT_ROUNDS,
     seconds: SECONDS,
     connections: CONNECTIONS,

@@ -42,6 +42,9 @@ export function summarise(name: string, samples: readonly LoadSample[], probe: L
 export interface Throughput {
   serviceRps: number;
   bareRps: number;
+  /** Microseconds of CPU per request, where the system tells. */
+  serviceCpuPerRequest?: number;
+  bareCpuPerRequest?: number;
   rounds: number;
   seconds: number;
   connections: number;
@@ -70,6 +73,17 @@ interface Goal {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const rps = (value: number) => `${value.toFixed(0)} req/s`;
+const micros = (value: number) => `${value.toFixed(0)} µs CPU`;
+
+/**
+ * The share of a bare route's requests per second that the service can serve on the same CPU: the bare
+ * route's CPU per request over the service's. The load generator shares the machine and often cannot
+ * drive the bare route to its limit, so the measured rates alone understate what the bare route could do.
+ */
+function capacityRatio(throughput: Throughput): number | undefined {
+  const { serviceCpuPerRequest: service, bareCpuPerRequest: bare } = throughput;
+  return service !== undefined && bare !== undefined && service > 0 ? bare / service : undefined;
+}
 const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
 function table(rows: readonly (readonly string[])[]): string {
@@ -91,7 +105,8 @@ function firstPaintIsPage(page: PageSummary): string {
 function goals({ floor, login, home, throughput }: Report): Goal[] {
   const loginRatio = login.firstPaintMs / floor.firstPaintMs;
   const homeRatio = home.firstPaintMs / floor.firstPaintMs;
-  const readRatio = throughput.serviceRps / throughput.bareRps;
+  const capacity = capacityRatio(throughput);
+  const readRatio = capacity ?? throughput.serviceRps / throughput.bareRps;
   return [
     {
       figure: 'login page first paint',
@@ -127,8 +142,8 @@ function goals({ floor, login, home, throughput }: Report): Goal[] {
     },
     {
       figure: 'authorised GET /api/weight/last',
-      value: rps(throughput.serviceRps),
-      base: rps(throughput.bareRps),
+      value: capacity === undefined ? rps(throughput.serviceRps) : micros(throughput.serviceCpuPerRequest!),
+      base: capacity === undefined ? rps(throughput.bareRps) : micros(throughput.bareCpuPerRequest!),
       ratio: readRatio,
       goal: '>= 0.6x bare',
       met: readRatio >= 0.6,
@@ -166,7 +181,11 @@ export function formatReport(report: Report): string {
     '',
     `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
-      `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)`,
+      `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
+      (capacityRatio(throughput) === undefined
+        ? ''
+        : `; CPU per request ${micros(throughput.serviceCpuPerRequest!)} authorised, ` +
+          `${micros(throughput.bareCpuPerRequest!)} bare`),
     '',
     table([
       ['figure', 'value', 'floor/bare', 'ratio', 'goal', 'met'],

@@ -1,5 +1,6 @@
 // Requests per second on loopback, measured with autocannon, and the bare Fastify server to compare with.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import autocannon from 'autocannon';
 
@@ -7,16 +8,48 @@ const e2eDir = resolve(import.meta.dirname, '..');
 export const CONNECTIONS = 10;
 export const SECONDS = 5;
 
-/** Mean requests per second over one run; throws when any answer was not a 2xx. */
-export async function requestsPerSecond(url: string, headers: Record<string, string> = {}): Promise<number> {
+// Clock ticks of /proc/<pid>/stat; 100 on Linux on every common architecture.
+const TICKS_PER_SECOND = 100;
+
+/** The CPU time a process has used so far, in microseconds; undefined where /proc cannot tell. */
+function cpuMicros(pid: number): number | undefined {
+  try {
+    // The fields after the parenthesised command name: utime and stime are the 12th and 13th of them.
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1_000_000) / TICKS_PER_SECOND;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface RunResult {
+  /** Mean requests per second. */
+  rps: number;
+  /** Microseconds of the server's CPU per request, where the system tells. */
+  cpuPerRequest?: number;
+}
+
+/** One run against a server process; throws when any answer was not a 2xx. */
+export async function measureRun(
+  url: string,
+  pid: number,
+  headers: Record<string, string> = {},
+): Promise<RunResult> {
+  const before = cpuMicros(pid);
   const result = await autocannon({ url, connections: CONNECTIONS, duration: SECONDS, headers });
+  const after = cpuMicros(pid);
   const failed = result.non2xx + result.errors + result.timeouts;
   if (failed > 0) throw new Error(`${url}: ${failed} of ${result.requests.total} requests failed`);
-  return result.requests.average;
+  const used = before !== undefined && after !== undefined ? after - before : undefined;
+  return {
+    rps: result.requests.average,
+    cpuPerRequest: used !== undefined && result.requests.total > 0 ? used / result.requests.total : undefined,
+  };
 }
 
 export interface BareServer {
   url: string;
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -36,6 +69,7 @@ export function startBareServer(): Promise<BareServer> {
       child.removeAllListeners('exit');
       done({
         url: address,
+        pid: child.pid!,
         stop: () =>
           new Promise((stopped) => {
             if (child.exitCode !== null) return stopped();

@@ -10,6 +10,8 @@ const root = resolve(import.meta.dirname, '../..');
 
 export interface Service {
   url: string;
+  /** The service's process, for the bench's CPU figures. */
+  pid: number;
   /** Every line the service printed so far. */
   lines: string[];
   /** Waits for the SMS code texted to the phone for the given purpose. */
@@ -41,6 +43,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   );
   return {
     url,
+    pid: child.pid!,
     lines,
     smsCode: (phone, type = 1) => {
       const pattern = new RegExp(`SMS phone=${phone} type=${type} code=(\\d{6})`);

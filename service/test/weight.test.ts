@@ -143,6 +143,17 @@ describe('latest weight', () => {
     });
   });
 
+  it('answers from the latest change after each new weight and each new height', async () => {
+    const { add, get, token, app } = await signedIn();
+    const last = async () => (await get('/api/weight/last', token)).json().data;
+    await add('60.00', '2025-04-10 08:00');
+    expect(await last()).toMatchObject({ weight: 60, bmi: 0 });
+    await add('64.00', '2025-04-11 08:00');
+    expect(await last()).toMatchObject({ weight: 64, weightChange: 4, bmi: 0 });
+    app.repos.users.setHeight(app.repos.users.findByPhone(PHONE)!.id, 160);
+    expect(await last()).toMatchObject({ weight: 64, bmi: 25, bmiLevel: 3 });
+  });
+
   it('shows no change for a single record', async () => {
     const { add, get, token } = await signedIn(160);
     await add('47.36', '2025-04-10 08:00');

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { Remembered } from './remembered.js';
 
 export interface UserRow {
   id: number;
@@ -28,6 +29,9 @@ export function createUserRepository(db: Database) {
     'INSERT INTO users (phone, nickname, password_hash, created_at) VALUES (?, ?, ?, ?)',
   );
   const updateHeight = db.prepare<[number, number]>('UPDATE users SET height = ? WHERE id = ?');
+  const heightOf = db.prepare<[number], { height: number }>('SELECT height FROM users WHERE id = ?');
+  // The latest weight's BMI reads the height on every visit of the home tab; it changes only through here.
+  const heights = new Remembered<number, number>(20_000);
 
   return {
     findByPhone(phone: string): UserRow | undefined {
@@ -41,9 +45,14 @@ export function createUserRepository(db: Database) {
       const result = insert.run(user.phone, user.nickname, user.passwordHash, user.createdAt);
       return Number(result.lastInsertRowid);
     },
+    /** The profile height in centimetres; 0 when not set or the account is gone. */
+    heightOf(id: number): number {
+      return heights.get(id, () => heightOf.get(id)?.height ?? 0);
+    },
     /** Sets the profile height in centimetres (0 clears it). */
     setHeight(id: number, heightCm: number): void {
       updateHeight.run(heightCm, id);
+      heights.forget(id);
     },
   };
 }

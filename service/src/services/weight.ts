@@ -2,7 +2,7 @@ import { weightLimits } from '@dovreni/contract';
 import type { LatestWeight } from '@dovreni/contract/schemas';
 import { invalid, refused } from '../lib/errors.js';
 import { parseRecordTime } from '../lib/time.js';
-import type { LatestRecords } from '../repositories/weights.js';
+import type { WeightRow } from '../repositories/weights.js';
 
 export const NO_WEIGHT: LatestWeight = {
   time: '',
@@ -64,7 +64,7 @@ export function bmiLevel(bmi: number): number {
 }
 
 /** Derives the app's `LatestWeight` from the latest record and the one before it. */
-export function latestWeight({ records, height }: LatestRecords): LatestWeight {
+export function latestWeight(records: readonly WeightRow[], height: number): LatestWeight {
   const [latest, previous] = records;
   if (!latest) return { ...NO_WEIGHT };
   const hasHeight = height > 0;

@@ -11,13 +11,13 @@ export interface WeightRouteOptions {
 
 /** Weight records and the latest weight with its BMI. */
 export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, { now }) => {
-  const { weights } = app.repos;
+  const { users, weights } = app.repos;
 
   // Not async: the home tab reads this on every visit, and a plain return spares a promise.
   app.route({
     ...getEndpoint('getLastWeight'),
     onRequest: app.authenticate,
-    handler: (request) => ok(latestWeight(weights.latestWithHeight(request.userId))),
+    handler: (request) => ok(latestWeight(weights.latestTwo(request.userId), users.heightOf(request.userId))),
   });
 
   app.route({
