@@ -31,6 +31,8 @@ export interface Endpoint {
   path: string;
   /** Whether the call carries the session token in `Authorization`. */
   token: boolean;
+  /** A multipart upload of one file under the field "file", instead of a JSON body. */
+  upload?: true;
 }
 
 /** Every endpoint, under the name of the operation that calls it. */
@@ -41,6 +43,15 @@ export const endpoints = {
   register: { method: 'POST', path: '/api/auth/register', token: false },
   logout: { method: 'POST', path: '/api/auth/logout', token: true },
   addPointAction: { method: 'POST', path: '/api/point/add', token: true },
+  getPoint: { method: 'GET', path: '/api/point/balance', token: true },
+  getPointSummary: { method: 'GET', path: '/api/point/summary', token: true },
+  getPointList: { method: 'GET', path: '/api/point/list', token: true },
+  getProfile: { method: 'GET', path: '/api/user/profile', token: true },
+  updateProfile: { method: 'POST', path: '/api/user/profile', token: true },
+  uploadAvatar: { method: 'POST', path: '/api/user/avatar', token: true, upload: true },
+  changePhone: { method: 'POST', path: '/api/user/bind-phone', token: true },
+  sendFeedback: { method: 'POST', path: '/api/user/feedback', token: true },
+  deregister: { method: 'POST', path: '/api/user/deregister', token: true },
   getLastWeight: { method: 'GET', path: '/api/weight/last', token: true },
   addWeightRecord: { method: 'POST', path: '/api/weight/add', token: true },
 } as const satisfies Record<string, Endpoint>;
@@ -65,6 +76,19 @@ export const PointAwardTask = {
   setSignature: 106,
 } as const;
 export type PointAwardTask = (typeof PointAwardTask)[keyof typeof PointAwardTask];
+
+/** The bounds of the profile's fields. */
+export const profileLimits = {
+  nicknameLength: 10,
+  signatureLength: 12,
+  /** Birth years start here and end with the year before the current one. */
+  firstBirthyear: 1940,
+  minHeightCm: 50,
+  maxHeightCm: 250,
+} as const;
+
+/** Uploaded pictures: at most this many bytes. */
+export const uploadLimitBytes = 10 * 1024 * 1024;
 
 /** A weight record lies within these kilograms (the keypad's 80 to 300 jin), with at most two decimals. */
 export const weightLimits = { minKg: 40, maxKg: 150, decimals: 2 } as const;

@@ -24,6 +24,33 @@ const PointAwardTaskSchema = Type.Union([
 
 const Token = Type.Object({ token: Type.String() });
 
+/** The profile as the service keeps it. */
+export const UserProfile = Type.Object({
+  nickname: Type.String(),
+  phone: Type.String(),
+  avatarUrl: Type.String(),
+  /** 0 not set, 1 男, 2 女. */
+  gender: Type.Integer({ minimum: 0, maximum: 2 }),
+  /** 0 not set. */
+  birthyear: Type.Integer(),
+  signature: Type.String(),
+  /** Centimetres, 0 not set. */
+  height: Type.Number(),
+});
+
+/** One movement of points: what for, when (as the service writes it), and how many, with their sign. */
+export const PointEntry = Type.Object({ point: Type.Integer(), cause: Type.String(), time: Type.String() });
+
+/** One task the user can do for points; done when `got` equals `total`. */
+export const PointTask = Type.Object({
+  name: Type.String(),
+  point: Type.Integer(),
+  got: Type.Integer(),
+  total: Type.Integer(),
+});
+
+const Text = (maxLength: number) => Type.String({ maxLength });
+
 /** The latest weight in kilograms, with its change, BMI and BMI level (0 without a height). */
 export const LatestWeight = Type.Object({
   time: Type.String(),
@@ -65,6 +92,66 @@ export const schemas = {
     request: Type.Object({ task: PointAwardTaskSchema }, Closed),
     reply: Type.Object({ added: Type.Integer() }),
   },
+  getPoint: {
+    request: Type.Object({}),
+    reply: Type.Object({
+      balance: Type.Integer(),
+      income: Type.Integer(),
+      expense: Type.Integer(),
+      incomeList: Type.Array(PointEntry),
+      expenseList: Type.Array(PointEntry),
+    }),
+  },
+  getPointSummary: {
+    request: Type.Object({}),
+    reply: Type.Object({ daily: Type.Array(PointTask), once: Type.Array(PointTask) }),
+  },
+  getPointList: { request: Type.Object({}), reply: Type.Object({ list: Type.Array(PointEntry) }) },
+  getProfile: { request: Type.Object({}), reply: UserProfile },
+  updateProfile: {
+    // One field a call. The edit pages send what was typed, so texts arrive as texts (the height too);
+    // the service judges each value.
+    request: Type.Object(
+      {
+        gender: Type.Optional(Type.Integer()),
+        birthyear: Type.Optional(Type.Integer()),
+        nickname: Type.Optional(Text(64)),
+        height: Type.Optional(Type.Union([Text(16), Type.Number()])),
+        signature: Type.Optional(Text(64)),
+      },
+      { ...Closed, maxProperties: 1 },
+    ),
+    reply: Type.Null(),
+  },
+  // The upload's answer carries the address at its top level, beside `code` and `message`.
+  uploadAvatar: { request: Type.Object({}), reply: Type.Null() },
+  changePhone: { request: Type.Object({ phone: Phone, authCode: AuthCode }, Closed), reply: Type.Null() },
+  sendFeedback: {
+    request: Type.Object(
+      {
+        content: Type.String({ minLength: 1, maxLength: 2000 }),
+        appVersion: Text(32),
+        deviceModel: Text(64),
+        osName: Text(32),
+        osVersion: Text(32),
+      },
+      Closed,
+    ),
+    reply: Type.Null(),
+  },
+  deregister: {
+    request: Type.Object(
+      {
+        reasons: Type.Array(Type.Integer({ minimum: 0, maximum: 4 }), {
+          minItems: 1,
+          maxItems: 5,
+          uniqueItems: true,
+        }),
+      },
+      Closed,
+    ),
+    reply: Type.Null(),
+  },
   getLastWeight: { request: Type.Object({}), reply: LatestWeight },
   addWeightRecord: {
     request: Type.Object(
@@ -85,3 +172,13 @@ export type RequestOf<K extends EndpointName> = Static<(typeof schemas)[K]['requ
 export type ReplyOf<K extends EndpointName> = Static<(typeof schemas)[K]['reply']>;
 
 export type LatestWeight = Static<typeof LatestWeight>;
+export type UserProfile = Static<typeof UserProfile>;
+export type PointEntry = Static<typeof PointEntry>;
+export type PointTask = Static<typeof PointTask>;
+
+/** The answer of the avatar upload: success exactly when `url` is a non-empty address. */
+export interface AvatarUploadReply {
+  code?: number;
+  url?: string;
+  message?: string;
+}

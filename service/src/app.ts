@@ -6,8 +6,10 @@ import { clientErrorHandler, envelopePlugin, frameworkErrors } from './plugins/e
 import { headersPlugin } from './plugins/headers.js';
 import { consoleOutbox, outboxPlugin, type Outbox } from './plugins/outbox.js';
 import { staticPlugin, type ContentAddresses } from './plugins/static.js';
+import { uploadsPlugin } from './plugins/uploads.js';
 import { authRoutes } from './routes/auth/index.js';
 import { pointRoutes } from './routes/point/index.js';
+import { userRoutes } from './routes/user/index.js';
 import { weightRoutes } from './routes/weight/index.js';
 import { DEFAULT_SMS_LIMITS, type SmsLimits } from './services/sms.js';
 
@@ -20,6 +22,8 @@ export interface AppOptions extends ContentAddresses {
   smsSecret: string;
   /** Limits on sending SMS codes; generous defaults. */
   smsLimits?: Partial<SmsLimits>;
+  /** The folder of uploaded pictures, readable by the service's user only; created when missing. */
+  uploadDir: string;
   /** Where SMS codes go; prints them on stdout by default. */
   outbox?: Outbox;
   /** Folder of the built app, served at "/" when present. */
@@ -38,7 +42,7 @@ function printFailure(error: FastifyError, request: FastifyRequest): void {
   console.error(`请求失败: ${request.method} ${request.routeOptions.url ?? '(无此路由)'}`, error);
 }
 
-// Bodies are small JSON objects; photos will come through their own limit.
+// Bodies are small JSON objects; pictures come through the upload's own limit.
 const BODY_LIMIT = 64 * 1024;
 
 /** Builds the service, ready for `listen` or `inject`. */
@@ -66,12 +70,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(databasePlugin, { databaseFile: options.databaseFile });
   await app.register(outboxPlugin, { outbox: options.outbox ?? consoleOutbox });
   await app.register(authPlugin, { now });
+  await app.register(uploadsPlugin, { uploadDir: options.uploadDir });
 
-  await app.register(authRoutes, {
-    now,
+  const sms = {
     smsSecret: options.smsSecret,
     smsLimits: { ...DEFAULT_SMS_LIMITS, ...options.smsLimits },
-  });
+  };
+  await app.register(authRoutes, { now, ...sms });
+  await app.register(userRoutes, { now, ...sms });
   await app.register(pointRoutes, { now });
   await app.register(weightRoutes, { now });
   await app.register(staticPlugin, {

@@ -32,6 +32,7 @@ try {
 
 const app = await buildApp({
   databaseFile: config.databaseFile,
+  uploadDir: config.uploadDir,
   smsSecret,
   smsLimits: { perAddressPerHour: config.smsPerAddressPerHour, perMinute: config.smsPerMinute },
   appDir: config.appDir,

@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import type { SmsCodeType } from '@dovreni/contract';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterEach } from 'vitest';
@@ -34,27 +37,66 @@ export class TestClock {
   }
 }
 
+/** One part of a multipart body; a part with a file name is a file. */
+export interface FormPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  content: Buffer | string;
+}
+
+/** A multipart/form-data body and its content type, as a browser's FormData sends it. */
+export function multipart(parts: FormPart[]): { payload: Buffer; contentType: string } {
+  const boundary = `----dovreni${randomBytes(8).toString('hex')}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const filename = part.filename === undefined ? '' : `; filename="${part.filename}"`;
+    const type = part.type === undefined ? '' : `Content-Type: ${part.type}\r\n`;
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${filename}\r\n${type}\r\n`,
+      ),
+      Buffer.from(part.content),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
 export interface Harness {
   app: FastifyInstance;
+  /** The temporary uploads folder, removed after the test. */
+  uploadDir: string;
   outbox: RecordingOutbox;
   clock: TestClock;
   post(url: string, body: unknown, token?: string): Promise<LightMyRequestResponse>;
   get(url: string, token?: string): Promise<LightMyRequestResponse>;
+  /** Posts a multipart body. */
+  upload(url: string, parts: FormPart[], token?: string): Promise<LightMyRequestResponse>;
   /** Signs a phone in by SMS code (creating its account) and returns the token. */
   signIn(phone?: string): Promise<string>;
 }
 
 const open: FastifyInstance[] = [];
+const folders: string[] = [];
 afterEach(async () => {
   await Promise.all(open.splice(0).map((app) => app.close()));
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-/** Builds the app on an in-memory database with a recording outbox and a test clock; closed after each test. */
+/**
+ * Builds the app on an in-memory database and a temporary uploads folder, with a recording outbox and a
+ * test clock; closed and removed after each test.
+ */
 export async function setup(options: Partial<AppOptions> = {}): Promise<Harness> {
   const outbox = new RecordingOutbox();
   const clock = new TestClock();
+  const uploadDir = join(mkdtempSync(join(tmpdir(), 'dovreni-uploads-')), 'uploads');
+  folders.push(dirname(uploadDir));
   const app = await buildApp({
     databaseFile: ':memory:',
+    uploadDir,
     smsSecret: randomBytes(32).toString('base64url'),
     outbox,
     now: clock.now,
@@ -65,11 +107,21 @@ export async function setup(options: Partial<AppOptions> = {}): Promise<Harness>
   const headers = (token?: string) => (token === undefined ? {} : { authorization: token });
   const harness: Harness = {
     app,
+    uploadDir,
     outbox,
     clock,
     post: (url, body, token) =>
       app.inject({ method: 'POST', url, payload: body as object, headers: headers(token) }),
     get: (url, token) => app.inject({ method: 'GET', url, headers: headers(token) }),
+    upload(url, parts, token) {
+      const { payload, contentType } = multipart(parts);
+      return app.inject({
+        method: 'POST',
+        url,
+        payload,
+        headers: { ...headers(token), 'content-type': contentType },
+      });
+    },
     async signIn(phone = '13800138000') {
       const sent = await harness.post('/api/auth/sms', { phone, type: 1 });
       if (sent.json().code !== 0) throw new Error(`sms refused: ${sent.body}`);

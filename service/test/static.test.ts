@@ -66,7 +66,7 @@ describe('the app folder', () => {
         "style-src 'self' 'unsafe-inline'",
         "img-src 'self' data: blob:",
         "font-src 'self' data:",
-        "connect-src 'self'",
+        "connect-src 'self' blob:",
         "frame-src 'self' https:",
         "frame-ancestors 'self'",
         "object-src 'none'",
@@ -83,7 +83,7 @@ describe('the app folder', () => {
       documentBaseAddress: 'https://doc.example.cn',
     });
     const policy = String((await get('/')).headers['content-security-policy']);
-    expect(policy).toContain("connect-src 'self' https://api.example.cn https://doc.example.cn;");
+    expect(policy).toContain("connect-src 'self' blob: https://api.example.cn https://doc.example.cn;");
     expect(policy).toContain("img-src 'self' data: blob: https://api.example.cn;");
     expect(policy).toContain("frame-src 'self' https://doc.example.cn https:;");
   });

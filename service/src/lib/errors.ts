@@ -22,6 +22,11 @@ export function invalid(message: string): ServiceError {
   return new ServiceError(400, ReplyCode.badInput, message);
 }
 
+/** A request or an uploaded file over its size limit. */
+export function tooLarge(message: string): ServiceError {
+  return new ServiceError(413, ReplyCode.tooLarge, message);
+}
+
 /** Too many requests of one kind in a short time. */
 export function tooMany(message: string): ServiceError {
   return new ServiceError(429, ReplyCode.tooMany, message);

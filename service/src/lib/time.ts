@@ -10,6 +10,11 @@ export function localDay(moment: Date): string {
   return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
 }
 
+/** The local date and clock of a moment to the minute, as "2025-04-10 08:05". */
+export function localMinute(moment: Date): string {
+  return `${localDay(moment)} ${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
+}
+
 const RECORD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
 /** The local moment of a real date and clock of the form "2025-04-10 08:05"; undefined for anything else. */

@@ -12,6 +12,8 @@ export interface FieldMessages {
   labels: Record<string, string>;
   /** Field name to a complete message that replaces the generic one. */
   messages?: Record<string, string>;
+  /** The message when the body has more fields than the route takes at once. */
+  tooMany?: string;
 }
 
 declare module 'fastify' {
@@ -28,7 +30,8 @@ export interface Envelope<T = unknown> {
   message: string;
 }
 
-const OK_TEXT = '成功';
+/** The message of every success. */
+export const OK_TEXT = '成功';
 
 /** A success envelope, with `data` only when there is an answer. */
 export function ok(): Envelope<never>;
@@ -69,6 +72,7 @@ function validationMessage(issues: ValidationIssue[], fields: FieldMessages | un
   const issue = issues[0];
   if (!issue) return BAD_INPUT;
   if (issue.keyword === 'additionalProperties') return `${BAD_INPUT}：含有不支持的字段`;
+  if (issue.keyword === 'maxProperties' && fields?.tooMany) return fields.tooMany;
   const field = fieldOf(issue);
   if (field === undefined) return BAD_INPUT;
   const whole = fields?.messages?.[field];

@@ -41,7 +41,8 @@ export function appDirectives({ serviceBaseAddress, documentBaseAddress }: Conte
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': listed("'self'", 'data:', 'blob:', serviceBaseAddress),
     'font-src': ["'self'", 'data:'],
-    'connect-src': listed("'self'", serviceBaseAddress, documentBaseAddress),
+    // blob: is the picked photo, read back before it is uploaded.
+    'connect-src': listed("'self'", 'blob:', serviceBaseAddress, documentBaseAddress),
     'frame-src': listed("'self'", documentBaseAddress, 'https:'),
     'frame-ancestors': ["'self'"],
     'object-src': ["'none'"],

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { createDeregistrationRepository } from './deregistrations.js';
+import { createFeedbackRepository } from './feedback.js';
 import { createLoginFailureRepository } from './loginFailures.js';
 import { createPointRepository } from './points.js';
 import { createSessionRepository } from './sessions.js';
@@ -15,6 +17,12 @@ export function createRepositories(db: Database) {
     smsCodes: createSmsCodeRepository(db),
     points: createPointRepository(db),
     weights: createWeightRepository(db),
+    feedback: createFeedbackRepository(db),
+    deregistrations: createDeregistrationRepository(db),
+    /** Runs work that spans several repositories as one transaction. */
+    transaction<T>(work: () => T): T {
+      return db.transaction(work)();
+    },
   };
 }
 

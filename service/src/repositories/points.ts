@@ -1,5 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
+/** One row of the ledger as the history shows it. */
+export interface LedgerRow {
+  task: number;
+  points: number;
+  created_at: string;
+}
+
 export interface PointEntry {
   userId: number;
   task: number;
@@ -22,6 +29,19 @@ export function createPointRepository(db: Database) {
   const total = db.prepare<[number], { total: number }>(
     'SELECT coalesce(sum(points), 0) AS total FROM point_ledger WHERE user_id = ?',
   );
+  const history = db.prepare<[number], LedgerRow>(
+    'SELECT task, points, created_at FROM point_ledger WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+  );
+  const earnedByTask = db.prepare<[number], { task: number; points: number }>(
+    'SELECT task, sum(points) AS points FROM point_ledger WHERE user_id = ? GROUP BY task',
+  );
+  const earnedByTaskOn = db.prepare<[number, string], { task: number; points: number }>(
+    'SELECT task, sum(points) AS points FROM point_ledger WHERE user_id = ? AND day = ? GROUP BY task',
+  );
+  const removeOfUser = db.prepare<[number]>('DELETE FROM point_ledger WHERE user_id = ?');
+
+  const byTask = (rows: { task: number; points: number }[]) =>
+    new Map(rows.map((row) => [row.task, row.points]));
 
   return {
     countOnDay(userId: number, task: number, day: string): number {
@@ -35,6 +55,21 @@ export function createPointRepository(db: Database) {
     },
     balance(userId: number): number {
       return total.get(userId)?.total ?? 0;
+    },
+    /** Every movement of an account, newest first. */
+    history(userId: number): LedgerRow[] {
+      return history.all(userId);
+    },
+    /** The points of an account per task, ever. */
+    earnedByTask(userId: number): Map<number, number> {
+      return byTask(earnedByTask.all(userId));
+    },
+    /** The points of an account per task on one local day. */
+    earnedByTaskOn(userId: number, day: string): Map<number, number> {
+      return byTask(earnedByTaskOn.all(userId, day));
+    },
+    removeAllOf(userId: number): void {
+      removeOfUser.run(userId);
     },
     /** Runs a check-then-insert as one transaction. */
     transaction<T>(work: () => T): T {

@@ -34,6 +34,7 @@ export function createSmsCodeRepository(db: Database) {
     'UPDATE sms_codes SET failed_tries = failed_tries + 1 WHERE phone = ? AND type = ?',
   );
   const markUsed = db.prepare<[string, number]>('UPDATE sms_codes SET used = 1 WHERE phone = ? AND type = ?');
+  const removeOfPhone = db.prepare<[string]>('DELETE FROM sms_codes WHERE phone = ?');
   const logSend = db.prepare<[string, number]>('INSERT INTO sms_sends (address, sent_at) VALUES (?, ?)');
   const sentFrom = db.prepare<[string, number], { n: number }>(
     'SELECT count(*) AS n FROM sms_sends WHERE address = ? AND sent_at > ?',
@@ -56,6 +57,10 @@ export function createSmsCodeRepository(db: Database) {
     },
     markUsed(phone: string, type: number): void {
       markUsed.run(phone, type);
+    },
+    /** Forgets every code of a phone, whatever its purpose. */
+    removeOfPhone(phone: string): void {
+      removeOfPhone.run(phone);
     },
     /** Logs a code sent at the request of an address. */
     logSend(address: string, at: number): void {

@@ -18,7 +18,8 @@ export function createWeightRepository(db: Database) {
     `SELECT weight_centikg, time FROM weight_records
      WHERE user_id = ? ORDER BY time DESC, id DESC LIMIT 2`,
   );
-  // The home tab reads the latest weight on every visit; it changes only through add.
+  const removeOfUser = db.prepare<[number]>('DELETE FROM weight_records WHERE user_id = ?');
+  // The home tab reads the latest weight on every visit; it changes only through this repository.
   const latest = new Remembered<number, readonly WeightRow[]>(REMEMBERED_ACCOUNTS);
 
   return {
@@ -29,6 +30,10 @@ export function createWeightRepository(db: Database) {
     /** The latest record by time (later insertion wins a tie) and the one before it. */
     latestTwo(userId: number): readonly WeightRow[] {
       return latest.get(userId, () => latestTwo.all(userId));
+    },
+    removeAllOf(userId: number): void {
+      removeOfUser.run(userId);
+      latest.forget(userId);
     },
   };
 }

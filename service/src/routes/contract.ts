@@ -1,8 +1,14 @@
 import { endpoints, type EndpointName } from '@dovreni/contract';
 import { schemas } from '@dovreni/contract/schemas';
+import Type from 'typebox';
 import { success } from '../plugins/envelope.js';
 
 type Schemas = typeof schemas;
+
+/** The endpoints that take one file as a multipart body. */
+export type UploadEndpointName = {
+  [K in EndpointName]: (typeof endpoints)[K] extends { upload: true } ? K : never;
+}[EndpointName];
 
 /** What `app.route` needs of a POST endpoint of the contract: its method, path, body and answer schemas. */
 export function postEndpoint<K extends EndpointName>(name: K) {
@@ -22,5 +28,20 @@ export function getEndpoint<K extends EndpointName>(name: K) {
       querystring: schemas[name].request as Schemas[K]['request'],
       response: success(schemas[name].reply),
     },
+  };
+}
+
+/** The upload's answer: the stored file's address at the top level, beside `code` and `message`. */
+const UploadAnswer = Type.Object({ code: Type.Integer(), message: Type.String(), url: Type.String() });
+
+/**
+ * What `app.route` needs of an upload endpoint of the contract: its method, path and answer. The body is
+ * multipart, read by the handler, so it has no body schema.
+ */
+export function uploadEndpoint(name: UploadEndpointName) {
+  return {
+    method: endpoints[name].method,
+    url: endpoints[name].path,
+    schema: { response: { 200: UploadAnswer } },
   };
 }

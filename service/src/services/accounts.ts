@@ -1,0 +1,36 @@
+import type { Repositories } from '../repositories/index.js';
+import type { Uploads } from '../plugins/uploads.js';
+
+/**
+ * Closes an account: deletes it and everything it owns in one transaction (profile, sessions, points,
+ * weights, feedback, and the sign-in failures and SMS codes of its number), keeps the reasons given
+ * without anything that leads back to it, then deletes its files. False when the account was gone already.
+ */
+export async function closeAccount(
+  repos: Repositories,
+  uploads: Uploads,
+  userId: number,
+  reasons: readonly number[],
+  now: Date,
+): Promise<boolean> {
+  const closed = repos.transaction(() => {
+    const user = repos.users.findById(userId);
+    if (user === undefined) return undefined;
+    repos.sessions.removeAllOf(userId);
+    repos.points.removeAllOf(userId);
+    repos.weights.removeAllOf(userId);
+    repos.feedback.removeAllOf(userId);
+    repos.loginFailures.clear(user.phone);
+    repos.smsCodes.removeOfPhone(user.phone);
+    repos.users.remove(userId);
+    repos.deregistrations.add(
+      [...reasons].sort((a, b) => a - b),
+      now.toISOString(),
+    );
+    return { avatarUrl: user.avatar_url };
+  });
+  if (closed === undefined) return false;
+  // Files cannot be part of the transaction, so they go once the rows are gone for good.
+  await uploads.remove(closed.avatarUrl);
+  return true;
+}
