@@ -26,7 +26,10 @@ const service = ['(^|/)frame/service$', 'pages call the service through PageBase
 const loader = ['(^|/)frame/pages$', 'only the platform loads pages'];
 const capacitor = ['^@capacitor/|^@aparajita/', 'phone plugins are reached through the platform'];
 const vant = ['^vant($|/)', 'use the controls of components/vant, with their styles'];
-const imperative = ['(^|/)components/vant/(toast|dialog)$', 'toasts and dialogs are shown through PageBase'];
+const imperative = [
+  '(^|/)components/vant/(toast|dialog|icons|ActionSheet)$',
+  'toasts, dialogs and sheets are shown through PageBase',
+];
 const schemas = ['^@dovreni/contract/schemas$', 'the app takes only the types of the schemas', true];
 const pageCode = ['(^|/)(pages|parts|families)/', 'the platform knows no page'];
 const stateful = ['^vue$', 'shared/ holds pure helpers: state belongs to pages and parts'];

@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './build/precompress.ts';
 
 const contract = resolve(import.meta.dirname, '../contract/src');
@@ -22,7 +23,11 @@ export default defineConfig({
   // Shipped content compiles to JSON.parse of a text, which a browser reads faster than an object literal.
   json: { stringify: true },
   // Every component is written with setup(): the runtime can leave out the options API.
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false' },
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
   server: {
     proxy: {

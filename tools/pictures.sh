@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Remakes the app's pictures (icons, tab bar, banners, launcher icons, splash) from the SVG drawings below.
+# Remakes the app's pictures (icons, tab bar, banners, backdrops, logo, launcher icons, splash) from the SVG drawings below.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
 ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
+STATIC="$ROOT/app/static"
+IMG="$STATIC/img"
 RES="$ROOT/app/resources"
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
@@ -49,12 +50,12 @@ opaque() {
   pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/flat.png"
 }
 
-# jpeg NAME OUT W [H]: renders a drawing on white as a JPEG.
+# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG (a large backdrop takes a lower quality).
 jpeg() {
-  local out=$2 w=$3 h=${4:-$3}
+  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
   mkdir -p "$(dirname "$out")"
   rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality 86 -sampling-factor 4:2:0 "jpeg:$out"
+  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
 }
 
 # A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
@@ -64,6 +65,19 @@ sparkle() {
     printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
       x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
       x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
+  }'
+}
+
+# A five-point star centred on (X,Y) with outer radius R, as a path's d attribute.
+star() {
+  awk -v x="$1" -v y="$2" -v r="$3" 'BEGIN {
+    pi = atan2(0, -1)
+    for (i = 0; i < 10; i++) {
+      a = -pi / 2 + i * pi / 5
+      k = (i % 2) ? r * 0.45 : r
+      printf "%s%.2f %.2f ", (i ? "L" : "M"), x + k * cos(a), y + k * sin(a)
+    }
+    printf "Z"
   }'
 }
 
@@ -161,6 +175,7 @@ EOF
 png app_round "$IMG/icons/icon-192.png" 192
 png app_round "$IMG/icons/icon-512.png" 512
 png app_mask "$IMG/icons/icon-maskable-512.png" 512
+png app_round "$STATIC/logo.png" 240
 png app_round "$RES/android/mipmap-hdpi/ic_launcher.png" 72
 png app_round "$RES/android/mipmap-xhdpi/ic_launcher.png" 96
 png app_round "$RES/android/mipmap-xxhdpi/ic_launcher.png" 144
@@ -362,5 +377,110 @@ EOF
 png kepu "$IMG/kepu_tag.png" 120
 png verified "$IMG/yirenzheng.png" 40
 png kepu_header "$IMG/kepu_header.png" 750 300
+
+# ---------------------------------------------------------------- account: register inputs, my page, points, cancellation
+# Input icons sit inside light form fields, so they stay thin and grey.
+LINE="fill=\"none\" stroke=\"$G\" stroke-width=\"2.4\" stroke-linecap=\"round\" stroke-linejoin=\"round\""
+svg r_phone <<EOF
+$HEAD viewBox="0 0 40 40"><rect x="12" y="6" width="16" height="28" rx="3.6" $LINE/><path d="M17.5 29 H22.5" $LINE/></svg>
+EOF
+svg r_code <<EOF
+$HEAD viewBox="0 0 40 40"><path d="M20 5.5 L31 9.5 V19 C31 26.5 26.5 31.5 20 34.5 C13.5 31.5 9 26.5 9 19 V9.5 Z" $LINE/>
+<path d="M15 19.5 L18.8 23.2 L25.5 16" $LINE/></svg>
+EOF
+svg r_nick <<EOF
+$HEAD viewBox="0 0 40 40"><circle cx="20" cy="13.5" r="6.2" $LINE/>
+<path d="M8.5 34 C8.5 27 13.8 23.4 20 23.4 S31.5 27 31.5 34" $LINE/></svg>
+EOF
+svg r_pass <<EOF
+$HEAD viewBox="0 0 40 40"><rect x="9.5" y="17.5" width="21" height="16" rx="3.6" $LINE/>
+<path d="M14 17.5 V13 A6 6 0 0 1 26 13 V17.5" $LINE/><path d="M20 23.5 V27.5" $LINE/></svg>
+EOF
+svg chevron <<EOF
+$HEAD viewBox="0 0 24 24"><path d="M9 5.5 L15.5 12 L9 18.5" fill="none" stroke="#bbb" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>
+EOF
+svg caution <<EOF
+$HEAD viewBox="0 0 160 160"><circle cx="80" cy="80" r="78" fill="#fde4da"/>
+<path d="M80 40 L126 120 H34 Z" fill="$R" stroke="$R" stroke-width="14" stroke-linejoin="round"/>
+<path d="M80 67 V93" stroke="#fff" stroke-width="9" stroke-linecap="round"/><circle cx="80" cy="108" r="5.6" fill="#fff"/></svg>
+EOF
+svg e_point <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="24" r="18" fill="$P"/>
+<circle cx="24" cy="24" r="13.5" fill="none" stroke="$P2" stroke-width="2"/>
+<path d="$(star 24 24.6 8.4)" fill="#fff" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/></svg>
+EOF
+svg e_face <<EOF
+$HEAD viewBox="0 0 48 48"><g fill="none" stroke="$P" stroke-width="2.8" stroke-linecap="round" stroke-linejoin="round">
+<path d="M7 15 V11 A4 4 0 0 1 11 7 H15"/><path d="M33 7 H37 A4 4 0 0 1 41 11 V15"/>
+<path d="M41 33 V37 A4 4 0 0 1 37 41 H33"/><path d="M15 41 H11 A4 4 0 0 1 7 37 V33"/></g>
+<circle cx="24" cy="24" r="11.5" fill="$P"/>
+<path d="M18.6 22.4 Q20 24 21.4 22.4 M26.6 22.4 Q28 24 29.4 22.4 M20.5 28 Q24 30.6 27.5 28" fill="none" stroke="#fff" stroke-width="1.9" stroke-linecap="round"/></svg>
+EOF
+svg e_weight <<EOF
+$HEAD viewBox="0 0 48 48"><rect x="8" y="8" width="32" height="32" rx="9" fill="$P"/>
+<path d="M15.5 22 A8.5 8.5 0 0 1 32.5 22 Z" fill="#fff" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/>
+<path d="M24 21.2 L27 16.6" stroke="$P" stroke-width="2" stroke-linecap="round"/>
+<ellipse cx="18.5" cy="30.5" rx="3.4" ry="4.6" fill="$P2"/><ellipse cx="29.5" cy="30.5" rx="3.4" ry="4.6" fill="$P2"/></svg>
+EOF
+# Four coins stacked behind a big coin with the brand star; no background, so it sits on any card.
+COIN_SIDE='#c98b1a'
+COIN_RING='#f7d27a'
+STACK=""
+for yt in 156 142 128 114; do
+  STACK+="<path d=\"M24 $yt V$((yt + 10)) A38 12 0 0 0 100 $((yt + 10)) V$yt Z\" fill=\"$COIN_SIDE\"/>"
+  STACK+="<ellipse cx=\"62\" cy=\"$yt\" rx=\"38\" ry=\"12\" fill=\"$A\" stroke=\"$COIN_SIDE\" stroke-width=\"1.5\"/>"
+done
+svg coin <<EOF
+$HEAD viewBox="0 0 200 200"><g transform="translate(0 -6)">$STACK
+<circle cx="128" cy="102" r="54" fill="$COIN_SIDE"/><circle cx="124" cy="98" r="54" fill="$A"/>
+<circle cx="124" cy="98" r="41" fill="none" stroke="$COIN_RING" stroke-width="5"/>
+<path d="$(star 124 101 27)" fill="$P" stroke="$P" stroke-width="5" stroke-linejoin="round"/>
+<path d="M86 82 A42 42 0 0 1 108 58" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.6"/></g>
+<path d="$(sparkle 178 38 13)" fill="$P"/><path d="$(sparkle 30 62 8)" fill="$P2"/><circle cx="160" cy="176" r="5" fill="$P2"/></svg>
+EOF
+# The avatar page shows the photo over this; the person only hints at what goes there.
+svg user_back <<EOF
+$HEAD viewBox="0 0 1500 1500"><defs>
+<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="$P3"/><stop offset="0.6" stop-color="$P2"/><stop offset="1" stop-color="#ad98ff"/></linearGradient></defs>
+<rect width="1500" height="1500" fill="url(#g)"/>
+<circle cx="40" cy="1080" r="260" fill="#fff" opacity="0.16"/><circle cx="1360" cy="150" r="300" fill="#fff" opacity="0.16"/>
+<g fill="#fff" opacity="0.3"><circle cx="750" cy="640" r="250"/>
+<path d="M290 1500 C290 1150 500 985 750 985 S1210 1150 1210 1500 Z"/></g></svg>
+EOF
+png r_phone "$IMG/register_phone.png" 40
+png r_code "$IMG/register_code.png" 40
+png r_nick "$IMG/register_nick.png" 40
+png r_pass "$IMG/register_pass.png" 40
+png chevron "$IMG/mine_arrow.png" 24
+png caution "$IMG/logout_jing.png" 160
+png e_point "$IMG/mine_permission_point.png" 48
+png e_face "$IMG/mine_permission_face.png" 48
+png e_weight "$IMG/mine_permission_weight.png" 48
+png coin "$IMG/point_coin.png" 200
+jpeg user_back "$IMG/user_back.jpg" 1500 1500 80
+
+# ---------------------------------------------------------------- community entries
+svg c_release <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="$P3"/>
+<rect x="20" y="24" width="46" height="38" rx="7" fill="none" stroke="$P" stroke-width="4.5"/>
+<path d="M25 57 L37 44 L45 52 L51 46 L61 57 Z" fill="$P2" stroke="$P2" stroke-width="2" stroke-linejoin="round"/><circle cx="53" cy="35" r="4.2" fill="$A"/>
+<circle cx="66" cy="63" r="13" fill="$P" stroke="$P3" stroke-width="3"/>
+<path d="M66 57 V69 M60 63 H72" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/></svg>
+EOF
+svg c_video <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#ddf3f2"/>
+<rect x="18" y="32" width="42" height="32" rx="8" fill="$T"/>
+<path d="M62 43 L76 35 V61 L62 53 Z" fill="$T" stroke="$T" stroke-width="4" stroke-linejoin="round"/>
+<path d="M34 41 L45 48 L34 55 Z" fill="#fff" stroke="#fff" stroke-width="2.4" stroke-linejoin="round"/></svg>
+EOF
+svg c_qa <<EOF
+$HEAD viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#fdf0d6"/>
+<path d="M34 22 H62 A14 14 0 0 1 76 36 V50 A14 14 0 0 1 62 64 H42 L31 74 V63.2 A14 14 0 0 1 20 50 V36 A14 14 0 0 1 34 22 Z" fill="$A"/>
+<path d="M41.2 38 A7 7 0 1 1 51.6 44.2 C49.6 45.4 48.2 46.8 48.2 49.4" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>
+<circle cx="48.2" cy="56.4" r="2.9" fill="#fff"/></svg>
+EOF
+png c_release "$IMG/release.png" 96
+png c_video "$IMG/video.png" 96
+png c_qa "$IMG/qa.png" 96
 
 echo "pictures written under $IMG and $RES"

@@ -1,11 +1,37 @@
 // The object every screen derives from. The platform raises the events; a page handles those it needs, and
 // it (or a part it holds) reaches the phone and the service only through the operations below.
 import type { EndpointName, PointAwardTask } from '@dovreni/contract';
-import type { DialogOptions, Platform, Query, TimerHandle, ToastIcon } from '../platform/Platform';
-import type { Route, RoutePath, TabRoute, TitleButtonName } from './registry';
-import { awardPoints, callService, type CallOptions } from './service';
+import type {
+  ChoiceSheetOptions,
+  DeviceInfo,
+  DialogOptions,
+  DialogResult,
+  PickedFile,
+  Platform,
+  Query,
+  TimerHandle,
+  ToastIcon,
+} from '../platform/Platform';
+import type { Route, RoutePath, TabBarStyle, TabRoute, TitleButtonName } from './registry';
+import {
+  awardPoints,
+  callService,
+  callUpload,
+  type CallOptions,
+  type UploadEndpoint,
+  type UploadOptions,
+} from './service';
 
-export type { Query, ToastIcon, DialogOptions, TimerHandle };
+export type {
+  ChoiceSheetOptions,
+  DeviceInfo,
+  DialogOptions,
+  DialogResult,
+  PickedFile,
+  Query,
+  TimerHandle,
+  ToastIcon,
+};
 
 export class PageBase {
   constructor(
@@ -52,6 +78,10 @@ export class PageBase {
   setPageTitle(title: string): void {
     this.platform.setPageTitle(this, title);
   }
+  /** Restyles the whole tab bar, on every tab, for the rest of the run. */
+  setTabBarStyle(style: Partial<TabBarStyle>): void {
+    this.platform.setTabBarStyle(style);
+  }
   startPageRefresh(): void {
     this.platform.startPageRefresh(this);
   }
@@ -67,8 +97,20 @@ export class PageBase {
     this.toast(refusal);
     return true;
   }
-  dialog(options: DialogOptions): Promise<boolean> {
+  /** A modal dialog; resolves with the button that closed it, or 'none'. */
+  dialog(options: DialogOptions): Promise<DialogResult> {
     return this.platform.showDialog(options);
+  }
+  /** A sheet of choices; resolves with the chosen index, or null when cancelled. */
+  choiceSheet(options: ChoiceSheetOptions): Promise<number | null> {
+    return this.platform.showChoiceSheet(options);
+  }
+  getDeviceInfo(): Promise<DeviceInfo> {
+    return this.platform.getDeviceInfo();
+  }
+  /** One photo from the camera or the album; null when the pick was cancelled. */
+  pickImage(): Promise<PickedFile | null> {
+    return this.platform.pickImage();
   }
   debugLog(line: string): void {
     this.platform.debugLog(line, this.route);
@@ -88,6 +130,9 @@ export class PageBase {
   runAfter(ms: number, action: () => void): TimerHandle {
     return this.platform.runAfter(ms, action);
   }
+  runEvery(ms: number, action: () => void): TimerHandle {
+    return this.platform.runEvery(ms, action);
+  }
   cancelTimer(handle: TimerHandle): void {
     this.platform.cancelTimer(handle);
   }
@@ -99,6 +144,10 @@ export class PageBase {
 
   callService<K extends EndpointName>(name: K, options: CallOptions<K>): Promise<void> {
     return callService(this.platform, this, name, options);
+  }
+  /** Uploads one file; the answer arrives as text and is judged like any other answer. */
+  callUpload<K extends UploadEndpoint>(name: K, options: UploadOptions<K>): Promise<void> {
+    return callUpload(this.platform, this, name, options);
   }
   awardPoints(task: PointAwardTask): void {
     awardPoints(this.platform, task);

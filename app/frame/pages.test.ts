@@ -52,7 +52,7 @@ describe('page modules', () => {
 
 describe('loadPage', () => {
   it('serves a route not built yet with an empty page', async () => {
-    const { Page } = await loadPage('pages/tabbar/tabbar-5/tabbar-5');
+    const { Page } = await loadPage('pages/tabbar/tabbar-2/tabbar-2');
     expect(Page).toBe(PageBase);
   });
 

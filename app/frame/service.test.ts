@@ -237,6 +237,22 @@ describe('a session the service no longer knows', () => {
   });
 });
 
+describe('a silent call', () => {
+  it.each([
+    ['a refusal', { reply: { code: 1, message: '已退出' } }],
+    ['an ended session', { reply: { code: 401, message: '登录已失效，请重新登录' } }],
+    ['a transport failure', { fail: '网络连接失败，请检查网络后重试' }],
+  ])('shows nothing of %s and moves no page', async (_name, outcome) => {
+    const { platform, page } = setUp();
+    void page.callService('logout', { form: 'quiet', silent: true });
+    const request = platform.only();
+    if ('reply' in outcome) await request.reply(outcome.reply);
+    else await request.fail(outcome.fail);
+    expect(trace(platform)).toEqual([]);
+    expect(platform.store.get('TOKEN')).toBe('tok-1');
+  });
+});
+
 describe('awardPoints', () => {
   it('sends the task without an indicator and shows nothing, even when the session has ended', async () => {
     const { platform, page } = setUp();

@@ -3,7 +3,7 @@
 // that the service is built from.
 import { endpoints, ReplyCode, sharedTexts, type EndpointName, type PointAwardTask } from '@dovreni/contract';
 import type { ReplyOf, RequestOf } from '@dovreni/contract/schemas';
-import type { Fields, Platform, Transport } from '../platform/Platform';
+import type { Fields, PickedFile, Platform, Transport } from '../platform/Platform';
 import type { PageBase } from './PageBase';
 import { StoredKey } from './keys';
 import { entryPage } from './registry';
@@ -26,19 +26,64 @@ export type CallOptions<K extends EndpointName> = FieldsOption<K> & {
   form: CallForm;
   loadingTitle?: string;
   refreshLoader?: boolean;
+  /** Shows nothing of a refusal or a failure (a sign-out that goes on whatever the answer). */
+  silent?: boolean;
   /** Receives the reply's `data` when `code` is 0. */
   onSuccess?: (data: ReplyOf<K>) => void;
+  /** Runs after the refusal of an answer whose `code` is not 0 has been shown (not after a transport failure). */
+  onRefused?: (code: number) => void;
   /** Runs first thing on completion, after the outcome and before `busyUntilHandled` hides its indicator. */
   onComplete?: () => void;
 };
 
-type Outcome = { reply: { code: number; data: unknown; message?: string } } | { error: string };
+/** The endpoints that take one file instead of a JSON body. */
+export type UploadEndpoint = {
+  [K in EndpointName]: (typeof endpoints)[K] extends { upload: true } ? K : never;
+}[EndpointName];
 
-function asReply(body: unknown): Outcome {
+/** What an upload's success action receives: the reply's `data`, or for the avatar its address. */
+export type UploadResult<K extends UploadEndpoint> = K extends 'uploadAvatar' ? string : ReplyOf<K>;
+
+export type UploadOptions<K extends UploadEndpoint> = {
+  file: PickedFile;
+  form: CallForm;
+  loadingTitle?: string;
+  /** Hides the busy indicator once more on completion, for an upload that runs on its own. */
+  hideOnCompletion?: boolean;
+  onSuccess?: (result: UploadResult<K>) => void;
+  onComplete?: () => void;
+};
+
+/** How a call ended: with its result, refused with a `code` and maybe a message, or without an answer. */
+type Outcome = { success: unknown } | { refused: number; message?: string } | { error: string };
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Judges an envelope: `code` 0 is success with its `data`. */
+function envelopeOutcome(body: unknown): Outcome {
   if (typeof body !== 'object' || body === null) return { error: sharedTexts.serviceError };
   const { code, data, message } = body as Record<string, unknown>;
   if (typeof code !== 'number') return { error: sharedTexts.serviceError };
-  return { reply: { code, data, message: typeof message === 'string' ? message : undefined } };
+  return code === ReplyCode.ok ? { success: data } : { refused: code, message: textOf(message) };
+}
+
+/** Judges the avatar upload's answer: success exactly when its top-level `url` is a non-empty address. */
+function avatarOutcome(body: unknown): Outcome {
+  if (typeof body !== 'object' || body === null) return { error: sharedTexts.serviceError };
+  const { code, url, message } = body as Record<string, unknown>;
+  if (typeof url === 'string' && url !== '') return { success: url };
+  return { refused: typeof code === 'number' ? code : ReplyCode.refused, message: textOf(message) };
+}
+
+/** An upload's answer arrives as text. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function tokenHeader(token: string): Record<string, string> {
@@ -54,32 +99,45 @@ function endSession(platform: Platform, sentToken: string, message: string | und
   platform.showBriefMessage(message || sharedTexts.sessionEnded, 'error');
 }
 
-function settle<K extends EndpointName>(
+interface Handling {
+  form: CallForm;
+  refreshLoader?: boolean;
+  silent?: boolean;
+  hideOnCompletion?: boolean;
+  onSuccess?: (result: never) => void;
+  onRefused?: (code: number) => void;
+  onComplete?: () => void;
+}
+
+function settle(
   platform: Platform,
   page: PageBase,
-  options: CallOptions<K>,
+  handling: Handling,
   sentToken: string,
   outcome: Outcome,
 ): void {
   const endIndicator = () => {
     platform.hideBusyIndicator();
-    if (options.refreshLoader) platform.stopPageRefresh(page);
+    if (handling.refreshLoader) platform.stopPageRefresh(page);
   };
   try {
-    if (options.form === 'busyUntilAnswer') endIndicator();
-    if ('error' in outcome) {
+    if (handling.form === 'busyUntilAnswer') endIndicator();
+    if (handling.silent && !('success' in outcome)) {
+      // Nothing to show.
+    } else if ('error' in outcome) {
       platform.showBriefMessage(outcome.error, 'error');
-    } else if (outcome.reply.code === ReplyCode.ok) {
-      options.onSuccess?.(outcome.reply.data as ReplyOf<K>);
-    } else if (sentToken && outcome.reply.code === ReplyCode.sessionEnded) {
-      endSession(platform, sentToken, outcome.reply.message);
+    } else if ('success' in outcome) {
+      (handling.onSuccess as ((result: unknown) => void) | undefined)?.(outcome.success);
+    } else if (sentToken && outcome.refused === ReplyCode.sessionEnded) {
+      endSession(platform, sentToken, outcome.message);
     } else {
-      platform.showBriefMessage(outcome.reply.message || sharedTexts.serviceError, 'error');
+      platform.showBriefMessage(outcome.message || sharedTexts.serviceError, 'error');
+      handling.onRefused?.(outcome.refused);
     }
   } finally {
-    options.onComplete?.();
-    if (options.form === 'busyUntilHandled') endIndicator();
-    if (options.form === 'quiet' && options.refreshLoader) platform.stopPageRefresh(page);
+    handling.onComplete?.();
+    if (handling.form === 'busyUntilHandled' || handling.hideOnCompletion) endIndicator();
+    if (handling.form === 'quiet' && handling.refreshLoader) platform.stopPageRefresh(page);
   }
 }
 
@@ -100,7 +158,27 @@ export async function callService<K extends EndpointName>(
     tokenHeader(token),
     (options.fields ?? {}) as Fields,
   );
-  settle(platform, page, options, token, result.ok ? asReply(result.body) : { error: result.error });
+  settle(platform, page, options, token, result.ok ? envelopeOutcome(result.body) : { error: result.error });
+}
+
+/** Uploads one file for a page, as the only part "file" of a multipart POST, with the token. */
+export async function callUpload<K extends UploadEndpoint>(
+  platform: Platform,
+  page: PageBase,
+  name: K,
+  options: UploadOptions<K>,
+): Promise<void> {
+  const endpoint = endpoints[name];
+  if (options.form !== 'quiet') platform.showBusyIndicator(options.loadingTitle);
+  const token = platform.getStoredValue(StoredKey.TOKEN);
+  const result = await platform.sendMultipartFile(
+    settings.serviceBaseAddress + endpoint.path,
+    options.file,
+    'file',
+    tokenHeader(token),
+  );
+  const judge = name === 'uploadAvatar' ? avatarOutcome : envelopeOutcome;
+  settle(platform, page, options, token, result.ok ? judge(parsed(result.body)) : { error: result.error });
 }
 
 /** Claims the points of a task: no indicator, and the answer and any failure are ignored. */

@@ -12,6 +12,8 @@ export const settings = {
   get documentBaseAddress(): string {
     return import.meta.env.VITE_DOCUMENT_BASE_ADDRESS || origin();
   },
+  /** The version name of the build, as the phone packages carry it. */
+  appVersion: __APP_VERSION__,
   /** The filing number shown on the About page. */
   filingNumber: '京ICP备2024000000号-1A',
   /** The title of routes that set none of their own. */

@@ -10,7 +10,7 @@ export type ToastIcon = 'success' | 'error' | 'none';
 
 export type HttpMethod = 'GET' | 'POST';
 
-export type FieldValue = string | number | boolean | null;
+export type FieldValue = string | number | boolean | null | readonly (string | number)[];
 export type Fields = Readonly<Record<string, FieldValue>>;
 
 export type Header = Readonly<Record<string, string>>;
@@ -32,6 +32,28 @@ export interface DialogOptions {
   confirmText: string;
   /** Without it the dialog has one button. */
   cancelText?: string;
+  /** The cancel button's text colour. */
+  cancelColor?: string;
+}
+
+/** Which button closed a dialog: its confirm or its cancel button, or none (the back action, say). */
+export type DialogResult = 'confirm' | 'cancel' | 'none';
+
+/** A sheet of choices rising from the bottom, with a cancel row. */
+export interface ChoiceSheetOptions {
+  title?: string;
+  items: readonly string[];
+  itemColor?: string;
+}
+
+/** What the phone says of itself; the window size is in CSS pixels. */
+export interface DeviceInfo {
+  appVersion: string;
+  deviceModel: string;
+  osName: string;
+  osVersion: string;
+  windowWidth: number;
+  windowHeight: number;
 }
 
 export type TimerHandle = number;
@@ -60,8 +82,15 @@ export interface Platform {
   showBusyIndicator(title?: string): void;
   hideBusyIndicator(): void;
   showBriefMessage(title: string, icon: ToastIcon): void;
-  /** Resolves true when the confirm button was pressed. */
-  showDialog(options: DialogOptions): Promise<boolean>;
+  /** A modal dialog; resolves with the button that closed it. */
+  showDialog(options: DialogOptions): Promise<DialogResult>;
+  /** Resolves with the index of the chosen item, or null when the sheet was cancelled or dismissed. */
+  showChoiceSheet(options: ChoiceSheetOptions): Promise<number | null>;
+
+  /** Asks without waiting; answers once the phone does. */
+  getDeviceInfo(): Promise<DeviceInfo>;
+  /** One photo from the camera or the album, as the user chooses; null when the pick was cancelled. */
+  pickImage(): Promise<PickedFile | null>;
 
   /** The stored value, or '' when the key was never written. */
   getStoredValue(key: string): string;
@@ -81,6 +110,8 @@ export interface Platform {
   ): Promise<Transport<string>>;
 
   runAfter(ms: number, action: () => void): TimerHandle;
+  /** Runs the action every `ms` until the handle is cancelled. */
+  runEvery(ms: number, action: () => void): TimerHandle;
   cancelTimer(handle: TimerHandle): void;
   now(): Date;
 

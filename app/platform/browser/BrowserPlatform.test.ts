@@ -152,3 +152,57 @@ describe('query values', () => {
     expect(queries.at(-1)).toEqual({ url: value, other: '' });
   });
 });
+
+describe('dialogs and the back action', () => {
+  /** The button of the dialog now showing with that title, once it shows. */
+  async function buttonOf(title: string, selector: string): Promise<HTMLElement> {
+    const showing = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(
+        (dialog) => dialog.style.display !== 'none' && dialog.textContent?.includes(title),
+      );
+    await expect.poll(showing).toBeDefined();
+    return showing()!.querySelector<HTMLElement>(selector)!;
+  }
+
+  it.each([
+    ['the confirm button', '.van-dialog__confirm', 'confirm'],
+    ['the cancel button', '.van-dialog__cancel', 'cancel'],
+  ])('reports %s', async (name, selector, result) => {
+    const platform = await launched('tok');
+    const title = `按下${name}`;
+    const answer = platform.showDialog({ title, confirmText: '取消', cancelText: '确定' });
+    (await buttonOf(title, selector)).click();
+    expect(await answer).toBe(result);
+  });
+
+  it.each([
+    ['the tapped item', '.van-action-sheet__item:nth-of-type(2)', 1],
+    ['null for the cancel button', '.van-action-sheet__cancel', null],
+  ])('reports %s of a choice sheet', async (name, selector, result) => {
+    const platform = await launched('tok');
+    const answer = platform.showChoiceSheet({ title: name, items: ['男', '女'], itemColor: '#997ffe' });
+    const control = () =>
+      [...document.querySelectorAll('.van-action-sheet')]
+        .find((sheet) => sheet.querySelector('.van-action-sheet__header')?.textContent === name)
+        ?.querySelector<HTMLElement>(selector);
+    await expect.poll(control).toBeTruthy();
+    control()!.click();
+    expect(await answer).toBe(result);
+  });
+
+  it('dismisses an open dialog, leaving the page under it, and reports that no button was pressed', async () => {
+    const platform = await launched('tok');
+    platform.openPage(`/${weight}`);
+    await platform.settled();
+    const title = '确定注销当前账号吗？';
+    const answer = platform.showDialog({ title, confirmText: '取消', cancelText: '确定' });
+    await buttonOf(title, '.van-dialog__cancel');
+    platform.backAction();
+    expect(await answer).toBe('none');
+    await platform.settled();
+    expect(stack(platform)).toEqual([home, weight]);
+    platform.backAction();
+    await platform.settled();
+    expect(stack(platform)).toEqual([home]);
+  });
+});

@@ -17,7 +17,10 @@ import {
 } from '../../frame/registry';
 import { settings } from '../../frame/settings';
 import type {
+  ChoiceSheetOptions,
+  DeviceInfo,
   DialogOptions,
+  DialogResult,
   Fields,
   Header,
   HttpMethod,
@@ -75,6 +78,7 @@ export class BrowserPlatform implements Platform {
   private nextId = 1;
   private navigation: Promise<void> = Promise.resolve();
   private readonly feedback = new Feedback();
+  private dismissOverlay: (() => void) | undefined;
 
   private constructor(
     private readonly store: KeyStore,
@@ -188,6 +192,8 @@ export class BrowserPlatform implements Platform {
 
   /** The system back action: the browser's back button, Android's back key, the title bar's arrow. */
   backAction(): void {
+    // An open dialog or sheet is dismissed first; the page under it stays.
+    if (this.dismissOverlay) return this.dismissOverlay();
     const front = this.front();
     if (!front) return;
     if (front.entry.isQuit) this.quitApp();
@@ -248,9 +254,24 @@ export class BrowserPlatform implements Platform {
     this.feedback.showBrief(title, icon);
   }
 
-  async showDialog(options: DialogOptions): Promise<boolean> {
-    const { showDialog } = await import('./dialog');
-    return showDialog(options);
+  async showDialog(options: DialogOptions): Promise<DialogResult> {
+    const { openDialog } = await import('./dialog');
+    return this.whileOpen(await openDialog(options));
+  }
+
+  async showChoiceSheet(options: ChoiceSheetOptions): Promise<number | null> {
+    const { openChoiceSheet } = await import('./dialog');
+    return this.whileOpen(await openChoiceSheet(options));
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    const { deviceInfo } = await import('./device');
+    return deviceInfo();
+  }
+
+  async pickImage(): Promise<PickedFile | null> {
+    const { pickImage } = await import('./device');
+    return pickImage();
   }
 
   // --- storage, network, time ---
@@ -283,8 +304,14 @@ export class BrowserPlatform implements Platform {
     return window.setTimeout(action, ms);
   }
 
+  runEvery(ms: number, action: () => void): TimerHandle {
+    return window.setInterval(action, ms);
+  }
+
   cancelTimer(handle: TimerHandle): void {
+    // Timeouts and intervals share one pool of handles in a browser.
     window.clearTimeout(handle);
+    window.clearInterval(handle);
   }
 
   now(): Date {
@@ -296,6 +323,15 @@ export class BrowserPlatform implements Platform {
   }
 
   // --- internals ---
+
+  private async whileOpen<T>(overlay: { result: Promise<T>; dismiss: () => void }): Promise<T> {
+    this.dismissOverlay = overlay.dismiss;
+    try {
+      return await overlay.result;
+    } finally {
+      if (this.dismissOverlay === overlay.dismiss) this.dismissOverlay = undefined;
+    }
+  }
 
   private navigate(step: () => Promise<void>): void {
     this.navigation = this.navigation.then(step).catch((error) => console.error('navigation failed', error));

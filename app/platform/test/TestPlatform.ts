@@ -4,7 +4,10 @@ import type { PageBase } from '../../frame/PageBase';
 import type { PageClass } from '../../frame/pages';
 import type { Route, RoutePath, TabBarStyle, TabRoute } from '../../frame/registry';
 import type {
+  ChoiceSheetOptions,
+  DeviceInfo,
   DialogOptions,
+  DialogResult,
   Fields,
   Header,
   HttpMethod,
@@ -30,6 +33,9 @@ export type Effect =
   | { kind: 'hideBusyIndicator' }
   | { kind: 'toast'; title: string; icon: ToastIcon }
   | { kind: 'dialog'; options: DialogOptions }
+  | { kind: 'choiceSheet'; options: ChoiceSheetOptions }
+  | { kind: 'deviceInfo' }
+  | { kind: 'pickImage' }
   | { kind: 'request'; method: HttpMethod; url: string }
   | { kind: 'upload'; url: string }
   | { kind: 'setStoredValue'; key: string; value: string }
@@ -81,6 +87,23 @@ interface Timer {
   handle: TimerHandle;
   at: number;
   action: () => void;
+  /** Set for a repeating timer. */
+  every?: number;
+}
+
+/** The device a test platform reports unless a test says otherwise. */
+export const testDevice: DeviceInfo = {
+  appVersion: '1.1.36',
+  deviceModel: 'iPhone15,2',
+  osName: 'ios',
+  osVersion: '17.4',
+  windowWidth: 375,
+  windowHeight: 812,
+};
+
+/** A small picked photo. */
+export function testPhoto(name = 'photo.jpg'): PickedFile {
+  return { path: `blob:test/${name}`, blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]), name };
 }
 
 export class TestPlatform implements Platform {
@@ -88,7 +111,13 @@ export class TestPlatform implements Platform {
   readonly requests: PendingRequest[] = [];
   readonly store = new Map<string, string>();
   /** Answers for the next dialogs, in order; a dialog without an answer stays open. */
-  readonly dialogAnswers: boolean[] = [];
+  readonly dialogAnswers: DialogResult[] = [];
+  /** Answers for the next choice sheets (an index, or null for cancel); without one the sheet stays open. */
+  readonly sheetAnswers: (number | null)[] = [];
+  /** Answers for the next picks (a photo, or null for a cancelled pick); without one the picker stays open. */
+  readonly pickAnswers: (PickedFile | null)[] = [];
+  /** The device information asked for and not answered yet; `answerDeviceInfo` answers them. */
+  private readonly deviceQuestions: ((info: DeviceInfo) => void)[] = [];
 
   /** The page the user sees; navigation of other pages is refused by PageBase. */
   front: PageBase | null = null;
@@ -142,6 +171,7 @@ export class TestPlatform implements Platform {
       if (!due) break;
       this.timers = this.timers.filter((t) => t !== due);
       this.clock = due.at;
+      if (due.every !== undefined) this.timers.push({ ...due, at: due.at + due.every });
       due.action();
       await flush();
     }
@@ -150,6 +180,12 @@ export class TestPlatform implements Platform {
 
   setNow(date: Date): void {
     this.clock = date.getTime();
+  }
+
+  /** Answers every pending request for the device information. */
+  async answerDeviceInfo(info: Partial<DeviceInfo> = {}): Promise<void> {
+    for (const answer of this.deviceQuestions.splice(0)) answer({ ...testDevice, ...info });
+    await flush();
   }
 
   // --- Platform ---
@@ -198,9 +234,23 @@ export class TestPlatform implements Platform {
   showBriefMessage(title: string, icon: ToastIcon): void {
     this.effects.push({ kind: 'toast', title, icon });
   }
-  showDialog(options: DialogOptions): Promise<boolean> {
+  showDialog(options: DialogOptions): Promise<DialogResult> {
     this.effects.push({ kind: 'dialog', options });
     const answer = this.dialogAnswers.shift();
+    return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
+  }
+  showChoiceSheet(options: ChoiceSheetOptions): Promise<number | null> {
+    this.effects.push({ kind: 'choiceSheet', options });
+    const answer = this.sheetAnswers.shift();
+    return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
+  }
+  getDeviceInfo(): Promise<DeviceInfo> {
+    this.effects.push({ kind: 'deviceInfo' });
+    return new Promise((resolve) => this.deviceQuestions.push(resolve));
+  }
+  pickImage(): Promise<PickedFile | null> {
+    this.effects.push({ kind: 'pickImage' });
+    const answer = this.pickAnswers.shift();
     return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
   }
   getStoredValue(key: string): string {
@@ -240,6 +290,11 @@ export class TestPlatform implements Platform {
   runAfter(ms: number, action: () => void): TimerHandle {
     const handle = this.nextTimer++;
     this.timers.push({ handle, at: this.clock + ms, action });
+    return handle;
+  }
+  runEvery(ms: number, action: () => void): TimerHandle {
+    const handle = this.nextTimer++;
+    this.timers.push({ handle, at: this.clock + ms, action, every: ms });
     return handle;
   }
   cancelTimer(handle: TimerHandle): void {
