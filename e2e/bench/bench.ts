@@ -29,6 +29,8 @@ interface PageLoads {
   /** One load of each page under CHAIN_PROBE, for its chain of chunk requests. */
   probes: Record<PageName, LoadSample>;
   tapToPage: number[];
+  /** From a tap on the Mine tab to its header showing the signed-in user. */
+  mineTab: number[];
 }
 
 /** Accepts the first-run notice, then times a tap on "忘记密码？" to its page drawn. */
@@ -37,6 +39,11 @@ async function timeForgetPassword(page: Page): Promise<number> {
   await agree.click();
   await agree.waitFor({ state: 'hidden' });
   return tapToPage(page, '忘记密码？', 'pages/login/forgetpassword');
+}
+
+/** Times a tap on the tab "我的" to the Mine tab showing the nickname that its profile load brought. */
+function timeMineTab(page: Page): Promise<number> {
+  return tapToPage(page, '我的', 'pages/tabbar/tabbar-5/tabbar-5', '.nickname');
 }
 
 async function loadPages(app: Service, floor: Service, token: string): Promise<PageLoads> {
@@ -53,19 +60,22 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
   try {
     const timed: PageLoads['timed'] = { floor: [], login: [], home: [] };
     const tapToPage: number[] = [];
+    const mineTab: number[] = [];
     for (let round = 0; round < RUNS; round++) {
       timed.floor.push(await load('floor', TIMED));
       const login = await load('login', TIMED, timeForgetPassword);
       timed.login.push(login);
       tapToPage.push(login.after!);
-      timed.home.push(await load('home', TIMED));
+      const home = await load('home', TIMED, timeMineTab);
+      timed.home.push(home);
+      mineTab.push(home.after!);
     }
     const probes = {
       floor: await load('floor', CHAIN_PROBE),
       login: await load('login', CHAIN_PROBE),
       home: await load('home', CHAIN_PROBE),
     };
-    return { timed, probes, tapToPage };
+    return { timed, probes, tapToPage, mineTab };
   } finally {
     await browser.close();
   }
@@ -115,6 +125,7 @@ async function main(): Promise<void> {
         login: summarise('login page', loads.timed.login, loads.probes.login),
         home: summarise('home tab (signed in)', loads.timed.home, loads.probes.home),
         tapToPageMs: median(loads.tapToPage),
+        mineTabMs: median(loads.mineTab),
         throughput,
       }),
     );

@@ -185,21 +185,26 @@ export async function measureLoad<T = undefined>(
   }
 }
 
-/** Milliseconds from a tap on the button named `name` to the section of `route` drawn. */
-export async function tapToPage(page: Page, name: string, route: string): Promise<number> {
+/**
+ * Milliseconds from a tap on the button named `name` to the section of `route` drawn; with `filled`, until
+ * the element it selects in that section also shows text (a page that has had its answer).
+ */
+export async function tapToPage(page: Page, name: string, route: string, filled?: string): Promise<number> {
   const drawn = page.evaluate(
-    (selector) =>
+    ({ selector, filled }) =>
       new Promise<number>((resolve) => {
         let tapped = 0;
         document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+        // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
         new MutationObserver((_, observer) => {
-          if (!document.querySelector(selector)) return;
+          const section = document.querySelector(selector);
+          if (!section || (filled && !section.querySelector(filled)?.textContent?.trim())) return;
           observer.disconnect();
           // The next frame has been painted once a task queued after it runs.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
-        }).observe(document.body, { childList: true, subtree: true });
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
-    `section.page[data-route="${route}"]`,
+    { selector: `section.page[data-route="${route}"]`, filled },
   );
   await page.getByRole('button', { name }).click();
   return drawn;

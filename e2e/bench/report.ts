@@ -58,6 +58,7 @@ export interface Report {
   login: PageSummary;
   home: PageSummary;
   tapToPageMs: number;
+  mineTabMs: number;
   throughput: Throughput;
 }
 
@@ -102,7 +103,7 @@ function firstPaintIsPage(page: PageSummary): string {
   return page.pageAtFirstPaint === page.loads ? 'yes' : `no (${page.loads - page.pageAtFirstPaint} loads)`;
 }
 
-function goals({ floor, login, home, throughput }: Report): Goal[] {
+function goals({ floor, login, home, mineTabMs, throughput }: Report): Goal[] {
   const loginRatio = login.firstPaintMs / floor.firstPaintMs;
   const homeRatio = home.firstPaintMs / floor.firstPaintMs;
   const capacity = capacityRatio(throughput);
@@ -139,6 +140,14 @@ function goals({ floor, login, home, throughput }: Report): Goal[] {
       ratio: homeRatio,
       goal: '<= 1.5x floor',
       met: homeRatio <= 1.5,
+    },
+    {
+      figure: 'tap on 我的 to the Mine tab with its profile',
+      value: ms(mineTabMs),
+      base: ms(floor.firstPaintMs),
+      ratio: mineTabMs / floor.firstPaintMs,
+      goal: '<= 2x floor',
+      met: mineTabMs / floor.firstPaintMs <= 2,
     },
     {
       figure: 'authorised GET /api/weight/last',
@@ -179,7 +188,8 @@ export function formatReport(report: Report): string {
       ]),
     ]),
     '',
-    `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}`,
+    `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}; ` +
+      `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
       `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
       (capacityRatio(throughput) === undefined
