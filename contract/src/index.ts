@@ -54,6 +54,9 @@ export const endpoints = {
   deregister: { method: 'POST', path: '/api/user/deregister', token: true },
   getLastWeight: { method: 'GET', path: '/api/weight/last', token: true },
   addWeightRecord: { method: 'POST', path: '/api/weight/add', token: true },
+  uploadFaceImage: { method: 'POST', path: '/api/face/upload-face', token: true, upload: true },
+  featureEvaluate: { method: 'POST', path: '/api/face/feature', token: true },
+  skinEvaluate: { method: 'POST', path: '/api/face/analyse', token: true },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

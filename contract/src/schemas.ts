@@ -1,6 +1,7 @@
 // The request and reply of every endpoint as JSON schemas. The service validates with them; the app
 // imports only their types (`import type`), so no schema code reaches the phone.
 import Type, { type Static, type TSchema } from 'typebox';
+import { FaceAnalysis, FaceFeature } from './face.js';
 import type { EndpointName } from './index.js';
 
 const Phone = Type.String({ pattern: '^[0-9]{11}$', maxLength: 11 });
@@ -50,6 +51,9 @@ export const PointTask = Type.Object({
 });
 
 const Text = (maxLength: number) => Type.String({ maxLength });
+
+/** The key of an uploaded face photo, as the upload gave it. */
+const FileKey = Type.String({ maxLength: 128 });
 
 /** The latest weight in kilograms, with its change, BMI and BMI level (0 without a height). */
 export const LatestWeight = Type.Object({
@@ -164,6 +168,13 @@ export const schemas = {
     ),
     reply: Type.Null(),
   },
+  uploadFaceImage: { request: Type.Object({}), reply: Type.Object({ fileKey: Type.String() }) },
+  featureEvaluate: { request: Type.Object({ fileKey: FileKey }, Closed), reply: FaceFeature },
+  // The app always asks with `faceStatus` 1; no other value is defined.
+  skinEvaluate: {
+    request: Type.Object({ fileKey: FileKey, faceStatus: Type.Literal(1) }, Closed),
+    reply: FaceAnalysis,
+  },
 } as const satisfies Record<EndpointName, { request: TSchema; reply: TSchema }>;
 
 /** The fields an endpoint takes. */
@@ -182,3 +193,4 @@ export interface AvatarUploadReply {
   url?: string;
   message?: string;
 }
+export * from './face.js';

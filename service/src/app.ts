@@ -1,5 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { syntheticAnalyser } from './lib/syntheticAnalyser.js';
 import type { Clock } from './lib/time.js';
+import { analyserPlugin, type Analyser } from './plugins/analyser.js';
 import { authPlugin } from './plugins/auth.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, envelopePlugin, frameworkErrors } from './plugins/envelope.js';
@@ -8,6 +10,7 @@ import { consoleOutbox, outboxPlugin, type Outbox } from './plugins/outbox.js';
 import { staticPlugin, type ContentAddresses } from './plugins/static.js';
 import { uploadsPlugin } from './plugins/uploads.js';
 import { authRoutes } from './routes/auth/index.js';
+import { faceRoutes } from './routes/face/index.js';
 import { pointRoutes } from './routes/point/index.js';
 import { userRoutes } from './routes/user/index.js';
 import { weightRoutes } from './routes/weight/index.js';
@@ -26,6 +29,8 @@ export interface AppOptions extends ContentAddresses {
   uploadDir: string;
   /** Where SMS codes go; prints them on stdout by default. */
   outbox?: Outbox;
+  /** Reads faces and skin on the skin test's photos; the synthetic analyser by default. */
+  analyser?: Analyser;
   /** Folder of the built app, served at "/" when present. */
   appDir?: string;
   /**
@@ -71,6 +76,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(outboxPlugin, { outbox: options.outbox ?? consoleOutbox });
   await app.register(authPlugin, { now });
   await app.register(uploadsPlugin, { uploadDir: options.uploadDir });
+  await app.register(analyserPlugin, { analyser: options.analyser ?? syntheticAnalyser });
 
   const sms = {
     smsSecret: options.smsSecret,
@@ -80,6 +86,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(userRoutes, { now, ...sms });
   await app.register(pointRoutes, { now });
   await app.register(weightRoutes, { now });
+  await app.register(faceRoutes, { now });
   await app.register(staticPlugin, {
     appDir: options.appDir,
     serviceBaseAddress: options.serviceBaseAddress,

@@ -57,7 +57,7 @@ describe('uploading an avatar', () => {
     expect(served.headers).toMatchObject({
       'content-type': type,
       'x-content-type-options': 'nosniff',
-      'cache-control': 'public, max-age=31536000, immutable',
+      'cache-control': 'private, max-age=31536000, immutable',
     });
   });
 

@@ -10,6 +10,9 @@ const WEBP: ImageKind = { extension: 'webp', contentType: 'image/webp' };
 const HEIC: ImageKind = { extension: 'heic', contentType: 'image/heic' };
 const HEIF: ImageKind = { extension: 'heif', contentType: 'image/heif' };
 
+/** The refusal of a file that is none of the kept formats. */
+export const IMAGE_FORMATS_TEXT = '请上传 JPG、PNG、WebP 或 HEIC 格式的图片';
+
 /** The extensions of the stored pictures. */
 export const IMAGE_EXTENSIONS: readonly ImageKind['extension'][] = [JPEG, PNG, WEBP, HEIC, HEIF].map(
   (kind) => kind.extension,

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, rm, writeFile } from 'node:fs/promises';
+import { chmod, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyRequest } from 'fastify';
@@ -21,6 +21,8 @@ export interface Uploads {
   save(bytes: Buffer, kind: ImageKind): Promise<string>;
   /** Deletes the file behind an address that `save` gave; any other address is left alone. */
   remove(address: string): Promise<void>;
+  /** The bytes behind an address that `save` gave; undefined for any other address or a file gone. */
+  read(address: string): Promise<Buffer | undefined>;
 }
 
 declare module 'fastify' {
@@ -40,9 +42,10 @@ function nameOf(address: string): string | undefined {
   return STORED_NAME.test(name) ? name : undefined;
 }
 
-// A stored name never changes its content, so a copy can be kept for good.
+// A stored name never changes its content, so a copy can be kept for good; but only by the phone itself,
+// since avatars and face photos are personal and a shared cache must not keep them.
 function setUploadHeaders(res: SetHeadersResponse): void {
-  res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+  res.setHeader('Cache-Control', 'private, max-age=31536000, immutable');
 }
 
 /**
@@ -65,6 +68,16 @@ export const uploadsPlugin = fp<UploadsOptions>(
       async remove(address) {
         const name = nameOf(address);
         if (name !== undefined) await rm(join(uploadDir, name), { force: true });
+      },
+      async read(address) {
+        const name = nameOf(address);
+        if (name === undefined) return undefined;
+        try {
+          return await readFile(join(uploadDir, name));
+        } catch (error) {
+          if ((error as { code?: unknown }).code === 'ENOENT') return undefined;
+          throw error;
+        }
       },
     } satisfies Uploads);
 

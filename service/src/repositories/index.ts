@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { createDeregistrationRepository } from './deregistrations.js';
+import { createFaceAnalysisRepository } from './faceAnalyses.js';
+import { createFacePhotoRepository } from './facePhotos.js';
 import { createFeedbackRepository } from './feedback.js';
 import { createLoginFailureRepository } from './loginFailures.js';
 import { createPointRepository } from './points.js';
@@ -19,6 +21,8 @@ export function createRepositories(db: Database) {
     weights: createWeightRepository(db),
     feedback: createFeedbackRepository(db),
     deregistrations: createDeregistrationRepository(db),
+    facePhotos: createFacePhotoRepository(db),
+    faceAnalyses: createFaceAnalysisRepository(db),
     /** Runs work that spans several repositories as one transaction. */
     transaction<T>(work: () => T): T {
       return db.transaction(work)();

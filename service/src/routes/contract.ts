@@ -31,17 +31,23 @@ export function getEndpoint<K extends EndpointName>(name: K) {
   };
 }
 
-/** The upload's answer: the stored file's address at the top level, beside `code` and `message`. */
-const UploadAnswer = Type.Object({ code: Type.Integer(), message: Type.String(), url: Type.String() });
+/** The avatar upload's answer: the stored file's address at the top level, beside `code` and `message`. */
+const AvatarUploadAnswer = Type.Object({ code: Type.Integer(), message: Type.String(), url: Type.String() });
+
+type UploadAnswer<K extends UploadEndpointName> = K extends 'uploadAvatar'
+  ? { 200: typeof AvatarUploadAnswer }
+  : ReturnType<typeof success<Schemas[K]['reply']>>;
 
 /**
- * What `app.route` needs of an upload endpoint of the contract: its method, path and answer. The body is
- * multipart, read by the handler, so it has no body schema.
+ * What `app.route` needs of an upload endpoint of the contract: its method, path and answer, which comes in
+ * `data` as for the JSON endpoints, except for the avatar. The body is multipart, read by the handler, so it
+ * has no body schema.
  */
-export function uploadEndpoint(name: UploadEndpointName) {
+export function uploadEndpoint<K extends UploadEndpointName>(name: K) {
+  const answer = name === 'uploadAvatar' ? { 200: AvatarUploadAnswer } : success(schemas[name].reply);
   return {
     method: endpoints[name].method,
     url: endpoints[name].path,
-    schema: { response: { 200: UploadAnswer } },
+    schema: { response: answer as UploadAnswer<K> },
   };
 }

@@ -3,8 +3,9 @@ import type { Uploads } from '../plugins/uploads.js';
 
 /**
  * Closes an account: deletes it and everything it owns in one transaction (profile, sessions, points,
- * weights, feedback, and the sign-in failures and SMS codes of its number), keeps the reasons given
- * without anything that leads back to it, then deletes its files. False when the account was gone already.
+ * weights, feedback, face photos and analyses, and the sign-in failures and SMS codes of its number), keeps
+ * the reasons given without anything that leads back to it, then deletes its files (the avatar and the face
+ * photos). False when the account was gone already.
  */
 export async function closeAccount(
   repos: Repositories,
@@ -20,6 +21,8 @@ export async function closeAccount(
     repos.points.removeAllOf(userId);
     repos.weights.removeAllOf(userId);
     repos.feedback.removeAllOf(userId);
+    repos.faceAnalyses.removeAllOf(userId);
+    const facePhotoUrls = repos.facePhotos.removeAllOf(userId);
     repos.loginFailures.clear(user.phone);
     repos.smsCodes.removeOfPhone(user.phone);
     repos.users.remove(userId);
@@ -27,10 +30,11 @@ export async function closeAccount(
       [...reasons].sort((a, b) => a - b),
       now.toISOString(),
     );
-    return { avatarUrl: user.avatar_url };
+    return { avatarUrl: user.avatar_url, facePhotoUrls };
   });
   if (closed === undefined) return false;
   // Files cannot be part of the transaction, so they go once the rows are gone for good.
   await uploads.remove(closed.avatarUrl);
+  for (const url of closed.facePhotoUrls) await uploads.remove(url);
   return true;
 }

@@ -3,7 +3,7 @@ import type { AvatarUploadReply } from '@dovreni/contract/schemas';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { invalid, refused, sessionEnded } from '../../lib/errors.js';
-import { detectImage } from '../../lib/images.js';
+import { detectImage, IMAGE_FORMATS_TEXT } from '../../lib/images.js';
 import type { Clock } from '../../lib/time.js';
 import { ok, OK_TEXT } from '../../plugins/envelope.js';
 import { readOneFile } from '../../plugins/uploads.js';
@@ -73,7 +73,7 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (ap
       handler: async (request) => {
         const bytes = await readOneFile(request, 'file', uploadLimitBytes);
         const kind = detectImage(bytes);
-        if (kind === undefined) throw invalid('请上传 JPG、PNG、WebP 或 HEIC 格式的图片');
+        if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
         const url = await app.uploads.save(bytes, kind);
         const previous = users.replaceAvatar(request.userId, url);
         if (previous === undefined) {

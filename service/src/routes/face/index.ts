@@ -1,0 +1,46 @@
+import { uploadLimitBytes } from '@dovreni/contract';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { Clock } from '../../lib/time.js';
+import { ok } from '../../plugins/envelope.js';
+import { readOneFile } from '../../plugins/uploads.js';
+import { createFaceService } from '../../services/face.js';
+import { postEndpoint, uploadEndpoint } from '../contract.js';
+import { analyseFields, featureFields } from './fields.js';
+
+export interface FaceRouteOptions {
+  now: Clock;
+}
+
+/** The skin test: the face photo's upload, its face features and its skin analysis. */
+export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (app, { now }) => {
+  const face = createFaceService(app.repos, app.uploads, app.analyser, now);
+
+  // Only this route reads multipart bodies; the JSON endpoints keep refusing them.
+  await app.register(async (upload) => {
+    await upload.register(fastifyMultipart);
+    upload.route({
+      ...uploadEndpoint('uploadFaceImage'),
+      onRequest: app.authenticate,
+      handler: async (request) => {
+        const bytes = await readOneFile(request, 'file', uploadLimitBytes);
+        return ok({ fileKey: await face.upload(request.userId, bytes) });
+      },
+    });
+  });
+
+  app.route({
+    ...postEndpoint('featureEvaluate'),
+    config: { fields: featureFields },
+    onRequest: app.authenticate,
+    handler: async (request) => ok(await face.feature(request.userId, request.body.fileKey)),
+  });
+
+  app.route({
+    ...postEndpoint('skinEvaluate'),
+    config: { fields: analyseFields },
+    onRequest: app.authenticate,
+    handler: async (request) =>
+      ok(await face.analyse(request.userId, request.body.fileKey, request.body.faceStatus)),
+  });
+};
