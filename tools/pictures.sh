@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Remakes the app's pictures (icons, tab bar, banners, backdrops, logo, launcher icons, splash) from the SVG drawings below.
+# Remakes the app's pictures (icons, tab bar, banners, backdrops, logo, launcher icons, splash) from the SVG drawings below,
+# and the drawn face photo that the browser tests upload.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
@@ -8,6 +9,7 @@ ROOT=$(cd "$(dirname "$0")/.." && pwd)
 STATIC="$ROOT/app/static"
 IMG="$STATIC/img"
 RES="$ROOT/app/resources"
+FIX="$ROOT/e2e/fixtures"
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
 
@@ -483,4 +485,217 @@ png c_release "$IMG/release.png" 96
 png c_video "$IMG/video.png" 96
 png c_qa "$IMG/qa.png" 96
 
-echo "pictures written under $IMG and $RES"
+# ---------------------------------------------------------------- skin test: start page, shooting rules, report
+SKIN='#fde8dc'   # drawn skin
+SHADE='#f6d3c5'  # skin in shadow
+SEAM='#e8b7a5'   # skin lines and pores
+HAIR='#ad98ff'
+svg facemode <<EOF
+$HEAD viewBox="0 0 750 600"><defs>
+<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7f4ff"/><stop offset="0.6" stop-color="$P3"/><stop offset="1" stop-color="$P2"/></linearGradient>
+<linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff" stop-opacity="0.85"/></linearGradient></defs>
+<rect width="750" height="600" fill="url(#g)"/>
+<circle cx="170" cy="250" r="190" fill="#fff" opacity="0.35"/><circle cx="700" cy="40" r="160" fill="#fff" opacity="0.25"/>
+<circle cx="170" cy="250" r="150" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="10 14" stroke-linecap="round" opacity="0.8"/>
+<path d="M0 430 C150 380 260 470 420 420 S650 380 750 410" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity="0.6"/>
+<path d="M380 120 H700 M380 210 H700 M380 300 H700 M380 390 H700" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.35"/>
+<rect y="440" width="750" height="160" fill="url(#w)"/>
+<path d="$(sparkle 352 80 18)" fill="#fff"/><path d="$(sparkle 720 330 12)" fill="#fff"/><path d="$(sparkle 60 70 10)" fill="$A"/>
+<circle cx="330" cy="470" r="6" fill="#fff" opacity="0.8"/><circle cx="620" cy="500" r="5" fill="$P" opacity="0.3"/></svg>
+EOF
+# The illustration beside the four lines: a face inside the camera's framing corners, crossed by the scan line.
+svg skinmode_face <<EOF
+$HEAD viewBox="0 0 150 190">
+<path d="M28 190 C28 158 48 144 75 144 S122 158 122 190 Z" fill="#fff"/>
+<path d="M64 124 H86 V150 C80 156 70 156 64 150 Z" fill="$SHADE"/>
+<ellipse cx="75" cy="90" rx="36" ry="46" fill="$SKIN"/>
+<path d="M38 88 C34 50 52 38 75 38 C100 38 118 52 112 88 C106 66 92 58 75 58 C60 58 46 66 38 88 Z" fill="$HAIR"/>
+<path d="M58 92 Q63 97 68 92 M82 92 Q87 97 92 92" fill="none" stroke="$D" stroke-width="2.6" stroke-linecap="round"/>
+<path d="M75 98 V108 L71 110" fill="none" stroke="$SEAM" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M66 118 Q75 125 84 118" fill="none" stroke="$C" stroke-width="3" stroke-linecap="round"/>
+<g fill="none" stroke="$P" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+<path d="M18 44 V30 A10 10 0 0 1 28 20 H42"/><path d="M108 20 H122 A10 10 0 0 1 132 30 V44"/>
+<path d="M132 126 V140 A10 10 0 0 1 122 150 H108"/><path d="M42 150 H28 A10 10 0 0 1 18 140 V126"/></g>
+<path d="M10 100 H140" stroke="$T" stroke-width="3.5" stroke-linecap="round" opacity="0.85"/>
+<path d="$(sparkle 132 12 8)" fill="$A"/></svg>
+EOF
+jpeg facemode "$IMG/facemode.jpeg" 750 600 82
+png skinmode_face "$IMG/skin/skinmode_face.png" 300 380
+
+# Shooting rules, shown 80 px wide beside their text.
+FACE_SMALL="<ellipse cx=\"40\" cy=\"42\" rx=\"15\" ry=\"19\" fill=\"$SKIN\"/>
+<path d=\"M25 40 C23 26 30 21 40 21 C51 21 57 27 55 40 C52 32 46 29 40 29 C34 29 28 32 25 40 Z\" fill=\"$HAIR\"/>
+<path d=\"M35 50 Q40 54 45 50\" fill=\"none\" stroke=\"$C\" stroke-width=\"2\" stroke-linecap=\"round\"/>"
+svg rule_look <<EOF
+$HEAD viewBox="0 0 80 80"><circle cx="40" cy="40" r="39" fill="$P3"/>$FACE_SMALL
+<circle cx="34.5" cy="42" r="2" fill="$D"/><circle cx="45.5" cy="42" r="2" fill="$D"/>
+<g fill="none" stroke="$P" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">
+<path d="M17 25 V20 A4 4 0 0 1 21 16 H26"/><path d="M54 16 H59 A4 4 0 0 1 63 20 V25"/>
+<path d="M63 55 V60 A4 4 0 0 1 59 64 H54"/><path d="M26 64 H21 A4 4 0 0 1 17 60 V55"/></g></svg>
+EOF
+svg rule_glasses <<EOF
+$HEAD viewBox="0 0 80 80"><circle cx="40" cy="40" r="39" fill="$P3"/>
+<g fill="none" stroke="$G" stroke-width="3" stroke-linecap="round"><circle cx="28" cy="30" r="8"/><circle cx="52" cy="30" r="8"/>
+<path d="M36 29 Q40 26 44 29 M20 28 L14 25 M60 28 L66 25"/></g>
+<path d="M20 42 L60 18" stroke="$C" stroke-width="3.4" stroke-linecap="round"/>
+<rect x="14" y="48" width="12" height="20" rx="2.6" fill="none" stroke="$P" stroke-width="2.8"/>
+<path d="M31 58 H49 M35 54 L31 58 L35 62 M45 54 L49 58 L45 62" fill="none" stroke="$T" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="60" cy="58" r="8.5" fill="$SKIN"/><path d="M51.5 56 C52 49 56 47.5 60 47.5 S68 49 68.5 56 C65 52 55 52 51.5 56 Z" fill="$HAIR"/></svg>
+EOF
+svg rule_shoot <<EOF
+$HEAD viewBox="0 0 80 80"><circle cx="40" cy="40" r="39" fill="$P3"/>
+<path d="M30 26 L33 20 H47 L50 26 Z" fill="$P"/><rect x="14" y="25" width="52" height="36" rx="7" fill="$P"/>
+<circle cx="40" cy="43" r="11" fill="#fff"/><circle cx="40" cy="43" r="6.5" fill="$P2"/><circle cx="37.5" cy="40.5" r="2" fill="#fff"/>
+<circle cx="58" cy="32" r="2.4" fill="$A"/>
+<path d="$(sparkle 64 16 6)" fill="$A"/></svg>
+EOF
+png rule_look "$IMG/skin/data_skin_base3.png" 160
+png rule_glasses "$IMG/skin/data_skin_base2.png" 160
+png rule_shoot "$IMG/skin/data_skin_base.png" 160
+
+# The report's question icon, beside a card heading.
+svg wenhao <<EOF
+$HEAD viewBox="0 0 48 48"><circle cx="24" cy="24" r="20" fill="none" stroke="$P" stroke-width="3.4"/>
+<path d="M18 19 A6 6 0 1 1 27 24.2 C25.4 25.2 24 26.4 24 28.6" fill="none" stroke="$P" stroke-width="3.6" stroke-linecap="round"/>
+<circle cx="24" cy="34.2" r="2.4" fill="$P"/></svg>
+EOF
+png wenhao "$IMG/wenhao.png" 48
+
+# Dark-circle types: a pair of eyes with the shading under them that marks each type.
+EYES="<rect width=\"200\" height=\"109\" fill=\"$SKIN\"/>
+<path d=\"M22 30 Q52 16 82 28 M118 28 Q148 16 178 30\" fill=\"none\" stroke=\"#8a6f66\" stroke-width=\"5\" stroke-linecap=\"round\"/>
+<path d=\"M96 40 C94 60 92 74 88 84 M104 40 C106 60 108 74 112 84\" fill=\"none\" stroke=\"$SHADE\" stroke-width=\"3\" stroke-linecap=\"round\"/>"
+EYE_PAIR=""
+for ex in 52 148; do
+  EYE_PAIR+="<path d=\"M$((ex - 26)) 50 Q$ex 32 $((ex + 26)) 50 Q$ex 64 $((ex - 26)) 50 Z\" fill=\"#fff\" stroke=\"#6b5048\" stroke-width=\"2\"/>"
+  EYE_PAIR+="<circle cx=\"$ex\" cy=\"49\" r=\"8\" fill=\"#6b4a3a\"/><circle cx=\"$ex\" cy=\"49\" r=\"3.6\" fill=\"#222\"/><circle cx=\"$((ex + 3))\" cy=\"46\" r=\"1.8\" fill=\"#fff\"/>"
+done
+# under-eye crescent for an eye at X, with the given fill.
+crescent() { printf '<path d="M%d 55 Q%d 82 %d 55 Q%d 66 %d 55 Z" fill="%s" opacity="%s"/>' $(($1 - 28)) "$1" $(($1 + 28)) "$1" $(($1 - 28)) "$2" "$3"; }
+svg dc_pigment <<EOF
+$HEAD viewBox="0 0 200 109">$EYES $(crescent 52 '#a87a5e' 0.55) $(crescent 148 '#a87a5e' 0.55)
+<g fill="#946449" opacity="0.45"><circle cx="40" cy="64" r="2"/><circle cx="58" cy="67" r="1.6"/><circle cx="138" cy="66" r="2"/><circle cx="158" cy="64" r="1.6"/></g>$EYE_PAIR</svg>
+EOF
+svg dc_vessel <<EOF
+$HEAD viewBox="0 0 200 109">$EYES $(crescent 52 '#8a78c0' 0.5) $(crescent 148 '#8a78c0' 0.5)
+<g fill="none" stroke="#6f5fb0" stroke-width="1.2" stroke-linecap="round" opacity="0.7">
+<path d="M34 60 Q42 66 48 63 T62 66 M44 64 L46 70"/><path d="M130 63 Q138 66 146 62 T164 61 M152 63 L155 69"/></g>$EYE_PAIR</svg>
+EOF
+svg dc_shadow <<EOF
+$HEAD viewBox="0 0 200 109"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#7d7480" stop-opacity="0.1"/><stop offset="1" stop-color="#7d7480" stop-opacity="0.6"/></linearGradient></defs>
+$EYES $(crescent 52 'url(#s)' 1) $(crescent 148 'url(#s)' 1)
+<path d="M30 70 Q46 80 64 72 M136 72 Q154 80 170 70" fill="none" stroke="#6d6268" stroke-width="2" stroke-linecap="round" opacity="0.55"/>$EYE_PAIR</svg>
+EOF
+png dc_pigment "$IMG/heiyanquan_sesu.png" 400 218
+png dc_vessel "$IMG/heiyanquan_xueguan.png" 400 218
+png dc_shadow "$IMG/heiyanquan_yinying.png" 400 218
+
+# Skin types, shown 120 px high over the type bar: one face, with the mark of each type.
+skin_face() {
+  printf '%s' "<circle cx=\"60\" cy=\"60\" r=\"58\" fill=\"$1\"/>
+<ellipse cx=\"60\" cy=\"64\" rx=\"32\" ry=\"40\" fill=\"$SKIN\"/>
+<path d=\"M28 58 C26 28 42 20 60 20 C80 20 96 30 92 58 C86 42 74 36 60 36 C46 36 34 42 28 58 Z\" fill=\"$HAIR\"/>
+<path d=\"M45 64 Q50 68 55 64 M65 64 Q70 68 75 64\" fill=\"none\" stroke=\"$D\" stroke-width=\"2.4\" stroke-linecap=\"round\"/>
+<path d=\"M51 86 Q60 92 69 86\" fill=\"none\" stroke=\"$C\" stroke-width=\"2.6\" stroke-linecap=\"round\"/>"
+}
+drop() { printf '<path d="M%s %s C%s %s %s %s %s %s A%s %s 0 0 1 %s %s C%s %s %s %s %s %sZ" fill="%s"/>' \
+  "$1" "$2" $(($1 + 3)) $(($2 + 5)) $(($1 + 5)) $(($2 + 8)) $(($1 + 5)) $(($2 + 10)) 5 5 $(($1 - 5)) $(($2 + 10)) $(($1 - 5)) $(($2 + 8)) $(($1 - 3)) $(($2 + 5)) "$1" "$2" "$3"; }
+CRACKS="<path d=\"M36 74 L41 78 L38 82 L43 86 M84 74 L79 78 L82 82 L77 86\" fill=\"none\" stroke=\"#c98b6e\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
+svg t_oily <<EOF
+$HEAD viewBox="0 0 120 120">$(skin_face '#fdf0d6')
+<path d="M52 42 H68 V52 H52 Z M56 52 H64 V80 H56 Z" fill="$A" opacity="0.28"/>
+<path d="$(sparkle 60 46 6)" fill="#fff"/><path d="$(sparkle 60 72 4)" fill="#fff"/>
+$(drop 20 30 "$A") $(drop 100 38 "$A") $(drop 96 84 "#f5c96a")</svg>
+EOF
+svg t_dry <<EOF
+$HEAD viewBox="0 0 120 120">$(skin_face '#fde4da')$CRACKS
+<path d="M50 46 L54 49 L52 52 M68 44 L71 48 L69 51" fill="none" stroke="#c98b6e" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<g fill="#e8b7a5"><rect x="18" y="40" width="5" height="3" rx="1" transform="rotate(25 20 41)"/><rect x="98" y="74" width="5" height="3" rx="1" transform="rotate(-20 100 75)"/><rect x="22" y="90" width="4" height="3" rx="1"/></g></svg>
+EOF
+svg t_neutral <<EOF
+$HEAD viewBox="0 0 120 120">$(skin_face '#ddf3f2')
+<ellipse cx="42" cy="78" rx="6" ry="3.5" fill="$C" opacity="0.3"/><ellipse cx="78" cy="78" rx="6" ry="3.5" fill="$C" opacity="0.3"/>
+$(drop 100 26 "$T") <path d="$(sparkle 20 36 7)" fill="#fff"/><path d="$(sparkle 98 88 5)" fill="$P"/></svg>
+EOF
+svg t_mixed <<EOF
+$HEAD viewBox="0 0 120 120">$(skin_face "$P3")$CRACKS
+<path d="M52 42 H68 V52 H52 Z M56 52 H64 V80 H56 Z" fill="$A" opacity="0.28"/>
+<path d="$(sparkle 60 46 6)" fill="#fff"/>$(drop 100 30 "$A")</svg>
+EOF
+png t_oily "$IMG/fuzhi_you.png" 240
+png t_dry "$IMG/fuzhi_gan.png" 240
+png t_neutral "$IMG/fuzhi_zhong.png" 240
+png t_mixed "$IMG/fuzhi_hunyou.png" 240
+
+# Face charts of the report: the wrinkle kinds drawn in purple where they form, the pore regions tinted.
+front_face() {
+  # centre X Y and half-axes RX RY of the face oval
+  local x=$1 y=$2 rx=$3 ry=$4
+  printf '%s' "<ellipse cx=\"$((x - rx))\" cy=\"$y\" rx=\"9\" ry=\"16\" fill=\"$SHADE\"/><ellipse cx=\"$((x + rx))\" cy=\"$y\" rx=\"9\" ry=\"16\" fill=\"$SHADE\"/>
+<ellipse cx=\"$x\" cy=\"$y\" rx=\"$rx\" ry=\"$ry\" fill=\"$SKIN\"/>"
+}
+svg wrinkle <<EOF
+$HEAD viewBox="0 0 300 281"><rect width="300" height="281" rx="16" fill="#f7f4ff"/>
+<path d="M130 236 H170 V281 H130 Z" fill="$SHADE"/>$(front_face 150 146 80 100)
+<path d="M70 124 C62 40 100 20 150 20 C202 20 240 42 230 124 C226 84 206 60 150 62 C96 62 74 84 70 124 Z" fill="$HAIR"/>
+<path d="M106 122 Q120 114 136 120 M164 120 Q180 114 194 122" fill="none" stroke="#8a6f66" stroke-width="4" stroke-linecap="round"/>
+<g fill="#fff" stroke="#6b5048" stroke-width="1.6"><path d="M104 140 Q120 130 136 140 Q120 148 104 140 Z"/><path d="M164 140 Q180 130 196 140 Q180 148 164 140 Z"/></g>
+<circle cx="120" cy="139.5" r="5" fill="#6b4a3a"/><circle cx="180" cy="139.5" r="5" fill="#6b4a3a"/>
+<path d="M150 140 V176 Q144 182 140 180 M150 182 Q156 184 160 180" fill="none" stroke="$SEAM" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M132 208 Q150 218 168 208 Q150 226 132 208 Z" fill="$C"/>
+<g fill="none" stroke="$P" stroke-width="2.8" stroke-linecap="round">
+<path d="M112 84 Q150 76 188 84 M108 96 Q150 88 192 96"/>
+<path d="M145 114 V126 M155 114 V126"/>
+<path d="M94 132 L82 126 M94 140 L80 140 M94 148 L82 154 M206 132 L218 126 M206 140 L220 140 M206 148 L218 154"/>
+<path d="M108 152 Q120 158 132 152 M168 152 Q180 158 192 152"/>
+<path d="M138 180 C128 188 124 198 126 210 M162 180 C172 188 176 198 174 210"/></g></svg>
+EOF
+PORES=""
+for spot in "130 96" "150 92" "170 96" "140 104" "160 104" "150 110" \
+  "98 196" "110 188" "112 204" "100 210" "122 196" "202 196" "190 188" "188 204" "200 210" "178 196" \
+  "142 282" "150 290" "158 282" "150 276"; do
+  read -r px py <<<"$spot"
+  PORES+="<circle cx=\"$px\" cy=\"$py\" r=\"2.2\"/>"
+done
+svg pore <<EOF
+$HEAD viewBox="0 0 300 351"><rect width="300" height="351" rx="16" fill="#f7f4ff"/>
+<path d="M128 300 H172 V351 H128 Z" fill="$SHADE"/>$(front_face 150 186 90 126)
+<path d="M60 150 C52 50 96 26 150 26 C206 26 250 52 240 150 C236 100 214 66 150 68 C88 68 64 100 60 150 Z" fill="$HAIR"/>
+<path d="M104 152 Q120 146 136 152 M164 152 Q180 146 196 152" fill="none" stroke="#8a6f66" stroke-width="4" stroke-linecap="round"/>
+<g fill="#fff" stroke="#6b5048" stroke-width="1.6"><path d="M104 168 Q120 158 136 168 Q120 176 104 168 Z"/><path d="M164 168 Q180 158 196 168 Q180 176 164 168 Z"/></g>
+<circle cx="120" cy="167.5" r="5" fill="#6b4a3a"/><circle cx="180" cy="167.5" r="5" fill="#6b4a3a"/>
+<path d="M150 168 V212 Q144 218 140 216 M150 218 Q156 220 160 216" fill="none" stroke="$SEAM" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M132 246 Q150 256 168 246 Q150 264 132 246 Z" fill="$C"/>
+<g fill="$P" fill-opacity="0.14" stroke="$P" stroke-width="2.4" stroke-dasharray="6 5" stroke-linecap="round">
+<ellipse cx="150" cy="101" rx="50" ry="20"/><ellipse cx="110" cy="199" rx="24" ry="22"/><ellipse cx="190" cy="199" rx="24" ry="22"/><ellipse cx="150" cy="284" rx="24" ry="15"/></g>
+<g fill="#c98b6e" opacity="0.8">$PORES</g></svg>
+EOF
+png wrinkle "$IMG/wrinkle.png" 600 562
+png pore "$IMG/pore.png" 600 702
+
+# ---------------------------------------------------------------- browser tests: a drawn front face to upload as the test photo
+svg face_photo <<EOF
+$HEAD viewBox="0 0 600 800"><defs>
+<radialGradient id="skin" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#f6d2b8"/><stop offset="1" stop-color="#e2ae8e"/></radialGradient>
+<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e8ecf1"/><stop offset="1" stop-color="#d9dee6"/></linearGradient></defs>
+<rect width="600" height="800" fill="url(#bg)"/>
+<path d="M60 800 C70 690 170 640 300 640 S530 690 540 800 Z" fill="#7c6fb0"/>
+<path d="M250 560 H350 V670 C320 700 280 700 250 670 Z" fill="#dba486"/>
+<ellipse cx="118" cy="400" rx="22" ry="44" fill="#e2ae8e"/><ellipse cx="482" cy="400" rx="22" ry="44" fill="#e2ae8e"/>
+<ellipse cx="300" cy="390" rx="180" ry="240" fill="url(#skin)"/>
+<path d="M116 380 C96 170 190 110 300 110 C420 110 510 180 484 380 C474 270 420 200 300 205 C190 205 126 270 116 380 Z" fill="#3b2a20"/>
+<path d="M180 322 Q222 298 266 316 M334 316 Q378 298 420 322" fill="none" stroke="#4a3428" stroke-width="12" stroke-linecap="round"/>
+<g stroke="#5a4038" stroke-width="3"><path d="M176 370 Q222 340 268 370 Q222 392 176 370 Z" fill="#fff"/><path d="M332 370 Q378 340 424 370 Q378 392 332 370 Z" fill="#fff"/></g>
+<circle cx="222" cy="368" r="17" fill="#5b3b28"/><circle cx="378" cy="368" r="17" fill="#5b3b28"/>
+<circle cx="222" cy="368" r="7.5" fill="#111"/><circle cx="378" cy="368" r="7.5" fill="#111"/>
+<circle cx="228" cy="362" r="4" fill="#fff"/><circle cx="384" cy="362" r="4" fill="#fff"/>
+<path d="M300 370 C296 420 286 452 278 470 Q300 482 322 470" fill="none" stroke="#c98f70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+<ellipse cx="286" cy="470" rx="8" ry="5" fill="#b57a5e"/><ellipse cx="314" cy="470" rx="8" ry="5" fill="#b57a5e"/>
+<path d="M244 532 Q300 514 356 532 Q300 576 244 532 Z" fill="#c8676a"/>
+<path d="M244 532 Q300 540 356 532" fill="none" stroke="#9e4b50" stroke-width="3" stroke-linecap="round"/>
+<ellipse cx="196" cy="470" rx="34" ry="20" fill="#ef8f86" opacity="0.18"/><ellipse cx="404" cy="470" rx="34" ry="20" fill="#ef8f86" opacity="0.18"/></svg>
+EOF
+jpeg face_photo "$FIX/face.jpg" 600 800 85
+
+echo "pictures written under $IMG, $RES and $FIX"

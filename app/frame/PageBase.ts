@@ -6,6 +6,7 @@ import type {
   DeviceInfo,
   DialogOptions,
   DialogResult,
+  ImageSize,
   PickedFile,
   Platform,
   Query,
@@ -27,6 +28,7 @@ export type {
   DeviceInfo,
   DialogOptions,
   DialogResult,
+  ImageSize,
   PickedFile,
   Query,
   TimerHandle,
@@ -111,6 +113,18 @@ export class PageBase {
   /** One photo from the camera or the album; null when the pick was cancelled. */
   pickImage(): Promise<PickedFile | null> {
     return this.platform.pickImage();
+  }
+  /** The size of the picture at an address; null when it cannot be read. */
+  getImageSize(url: string): Promise<ImageSize | null> {
+    return this.platform.getImageSize(url);
+  }
+  /** Brings the element with the anchor as id to the top of the page, under what the page pins there. */
+  scrollPageToAnchor(anchor: string): void {
+    this.platform.scrollPageToAnchor(this, anchor);
+  }
+  /** Reports the visible share of the element with the anchor as id each time it comes on screen or leaves. */
+  observeAnchorVisibility(anchor: string, report: (ratio: number) => void): void {
+    this.platform.observeAnchorVisibility(this, anchor, report);
   }
   debugLog(line: string): void {
     this.platform.debugLog(line, this.route);

@@ -88,7 +88,12 @@ const table = [
     title: '肤质检测',
     buttons: [{ name: 'howToTest', text: '如何测更准? ', fontSize: '15px' }],
   },
-  { path: 'pages/tabbar-1-detail/skin/skinresult/skinresult', page: 'SkinResultPage', title: '你的肤质报告' },
+  {
+    path: 'pages/tabbar-1-detail/skin/skinresult/skinresult',
+    page: 'SkinResultPage',
+    title: '你的肤质报告',
+    family: 'SkinReportPage',
+  },
   { path: 'pages/tabbar-1-detail/skin/question/skintype', page: 'SkinTypeGuidePage', title: '肤质判断' },
   {
     path: 'pages/tabbar-1-detail/skin/question/darkcircle',
@@ -199,7 +204,12 @@ const table = [
   { path: 'pages/tabbar-1-detail/posture/posturemode', page: 'PostureModePage', title: '美体' },
   { path: 'pages/tabbar-1-detail/posture/posturetest', page: 'PostureTestPage', title: '体态评估' },
   { path: 'pages/tabbar-1-detail/posture/postureresult', page: 'PostureResultPage', title: '体态评估详情' },
-  { path: 'pages/tabbar-2-detail/skin/skinrecord', page: 'SkinRecordPage', title: '你的肤质报告' },
+  {
+    path: 'pages/tabbar-2-detail/skin/skinrecord',
+    page: 'SkinRecordPage',
+    title: '你的肤质报告',
+    family: 'SkinReportPage',
+  },
   {
     path: 'pages/tabbar-5-detail/weight/weight',
     page: 'WeightPage',

@@ -1,7 +1,14 @@
 // The one convention of every service call: base address, token header, busy indicator, reply check and
 // failure messages, in the handling forms the pages name. Paths, fields and answers come from the contract
 // that the service is built from.
-import { endpoints, ReplyCode, sharedTexts, type EndpointName, type PointAwardTask } from '@dovreni/contract';
+import {
+  endpoints,
+  ReplyCode,
+  sharedTexts,
+  type EndpointName,
+  type PointAwardTask,
+  type ServiceReply,
+} from '@dovreni/contract';
 import type { ReplyOf, RequestOf } from '@dovreni/contract/schemas';
 import type { Fields, PickedFile, Platform, Transport } from '../platform/Platform';
 import type { PageBase } from './PageBase';
@@ -28,8 +35,8 @@ export type CallOptions<K extends EndpointName> = FieldsOption<K> & {
   refreshLoader?: boolean;
   /** Shows nothing of a refusal or a failure (a sign-out that goes on whatever the answer). */
   silent?: boolean;
-  /** Receives the reply's `data` when `code` is 0. */
-  onSuccess?: (data: ReplyOf<K>) => void;
+  /** Receives the reply's `data` when `code` is 0, and the whole reply for a page that passes it on. */
+  onSuccess?: (data: ReplyOf<K>, reply: ServiceReply<ReplyOf<K>>) => void;
   /** Runs after the refusal of an answer whose `code` is not 0 has been shown (not after a transport failure). */
   onRefused?: (code: number) => void;
   /** Runs first thing on completion, after the outcome and before `busyUntilHandled` hides its indicator. */
@@ -55,7 +62,10 @@ export type UploadOptions<K extends UploadEndpoint> = {
 };
 
 /** How a call ended: with its result, refused with a `code` and maybe a message, or without an answer. */
-type Outcome = { success: unknown } | { refused: number; message?: string } | { error: string };
+type Outcome =
+  | { success: unknown; reply?: unknown }
+  | { refused: number; message?: string }
+  | { error: string };
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -66,7 +76,7 @@ function envelopeOutcome(body: unknown): Outcome {
   if (typeof body !== 'object' || body === null) return { error: sharedTexts.serviceError };
   const { code, data, message } = body as Record<string, unknown>;
   if (typeof code !== 'number') return { error: sharedTexts.serviceError };
-  return code === ReplyCode.ok ? { success: data } : { refused: code, message: textOf(message) };
+  return code === ReplyCode.ok ? { success: data, reply: body } : { refused: code, message: textOf(message) };
 }
 
 /** Judges the avatar upload's answer: success exactly when its top-level `url` is a non-empty address. */
@@ -104,7 +114,7 @@ interface Handling {
   refreshLoader?: boolean;
   silent?: boolean;
   hideOnCompletion?: boolean;
-  onSuccess?: (result: never) => void;
+  onSuccess?: (result: never, reply: never) => void;
   onRefused?: (code: number) => void;
   onComplete?: () => void;
 }
@@ -127,7 +137,10 @@ function settle(
     } else if ('error' in outcome) {
       platform.showBriefMessage(outcome.error, 'error');
     } else if ('success' in outcome) {
-      (handling.onSuccess as ((result: unknown) => void) | undefined)?.(outcome.success);
+      (handling.onSuccess as ((result: unknown, reply: unknown) => void) | undefined)?.(
+        outcome.success,
+        outcome.reply,
+      );
     } else if (sentToken && outcome.refused === ReplyCode.sessionEnded) {
       endSession(platform, sentToken, outcome.message);
     } else {

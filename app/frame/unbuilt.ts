@@ -5,9 +5,6 @@ import type { RoutePath } from './registry';
 export const unbuiltRoutes: ReadonlySet<RoutePath> = new Set<RoutePath>([
   'pages/tabbar/tabbar-2/tabbar-2',
   'pages/tabbar/tabbar-4/tabbar-4',
-  'pages/tabbar-1-detail/skin/skinmode/skinmode',
-  'pages/tabbar-1-detail/skin/skintest/skintest',
-  'pages/tabbar-1-detail/skin/skinresult/skinresult',
   'pages/tabbar-1-detail/skin/question/skintype',
   'pages/tabbar-1-detail/skin/question/darkcircle',
   'pages/tabbar-1-detail/skin/question/wrinkle',
@@ -33,7 +30,6 @@ export const unbuiltRoutes: ReadonlySet<RoutePath> = new Set<RoutePath>([
   'pages/tabbar-1-detail/posture/posturemode',
   'pages/tabbar-1-detail/posture/posturetest',
   'pages/tabbar-1-detail/posture/postureresult',
-  'pages/tabbar-2-detail/skin/skinrecord',
   'pages/tabbar-5-detail/weight/weight',
   'pages/tabbar-5-detail/weight/weightloss',
   'pages/tabbar-5-detail/weight/weightlossdetail',

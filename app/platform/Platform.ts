@@ -56,6 +56,12 @@ export interface DeviceInfo {
   windowHeight: number;
 }
 
+/** A picture's size in its own pixels, as image views draw it. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
 export type TimerHandle = number;
 
 export interface Platform {
@@ -91,6 +97,8 @@ export interface Platform {
   getDeviceInfo(): Promise<DeviceInfo>;
   /** One photo from the camera or the album, as the user chooses; null when the pick was cancelled. */
   pickImage(): Promise<PickedFile | null>;
+  /** The size of the picture at an address; null when it cannot be read. */
+  getImageSize(url: string): Promise<ImageSize | null>;
 
   /** The stored value, or '' when the key was never written. */
   getStoredValue(key: string): string;
@@ -114,6 +122,18 @@ export interface Platform {
   runEvery(ms: number, action: () => void): TimerHandle;
   cancelTimer(handle: TimerHandle): void;
   now(): Date;
+
+  /**
+   * Scrolls the page's own scroll box until the top of the page's element with the anchor as id is at the
+   * top of what can be seen, just under what the page pins there; an unknown anchor scrolls nothing.
+   */
+  scrollPageToAnchor(page: PageBase, anchor: string): void;
+  /**
+   * Watches how much of the page's element with the anchor as id is on the screen, for as long as the page
+   * lives: reports the visible share (0 when it has left the screen) each time the element comes on screen
+   * or leaves it while the page is in front. What is on screen when the watch starts is not reported.
+   */
+  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void;
 
   /** A trace line for developers, with the source it comes from; console only. */
   debugLog(line: string, source: string): void;

@@ -13,3 +13,40 @@ export function fitImageToWidth(windowWidth: number, imageWidth: number, imageHe
   const scaling = windowWidth / imageWidth;
   return { scaling, imageShowHeight: imageHeight * scaling };
 }
+
+/** The longest side, in pixels, of a photo the phone uploads. */
+export const uploadLongSide = 1600;
+
+export interface PixelSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size a photo is drawn at before it is uploaded: its long side at most `longSide`, its proportions
+ * kept. A photo already within it (or one without a usable size) keeps its own size.
+ */
+export function shrinkToLongSide(width: number, height: number, longSide = uploadLongSide): PixelSize {
+  const longest = Math.max(width, height);
+  if (!(width > 0 && height > 0) || longest <= longSide) return { width, height };
+  const short = Math.max(1, Math.round((Math.min(width, height) * longSide) / longest));
+  return width >= height ? { width: longSide, height: short } : { width: short, height: longSide };
+}
+
+/** A rectangle on a picture: its upper-left corner from the picture's, and its size. */
+export interface Box {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** A box given in picture pixels, in screen pixels of the picture drawn with `scaling`. */
+export function scaleBox(box: Box, scaling: number): Box {
+  return {
+    top: box.top * scaling,
+    left: box.left * scaling,
+    width: box.width * scaling,
+    height: box.height * scaling,
+  };
+}

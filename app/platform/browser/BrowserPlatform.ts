@@ -24,6 +24,7 @@ import type {
   Fields,
   Header,
   HttpMethod,
+  ImageSize,
   PickedFile,
   Platform,
   Query,
@@ -61,6 +62,11 @@ export interface ShellState {
   tabBarView: Component | null;
 }
 
+/** The element of the page's scroll box whose id is the anchor. */
+function anchorIn(body: HTMLElement, anchor: string): HTMLElement | null {
+  return body.querySelector<HTMLElement>(`#${CSS.escape(anchor)}`);
+}
+
 function pathOf(route: string): RoutePath {
   return route.replace(/^\//, '').split('?')[0] as RoutePath;
 }
@@ -79,6 +85,10 @@ export class BrowserPlatform implements Platform {
   private navigation: Promise<void> = Promise.resolve();
   private readonly feedback = new Feedback();
   private dismissOverlay: (() => void) | undefined;
+  /** Each page's own scroll box, once its host has drawn it. */
+  private readonly pageBodies = new WeakMap<PageBase, HTMLElement>();
+  /** The anchor watches of each page, ended when the page leaves the stack. */
+  private readonly anchorWatches = new Map<PageBase, IntersectionObserver[]>();
 
   private constructor(
     private readonly store: KeyStore,
@@ -211,6 +221,58 @@ export class BrowserPlatform implements Platform {
     this.safely(() => item.page.pageReady());
   }
 
+  /** Called by the page's host once it has drawn the page's scroll box. */
+  pageBodyDrawn(item: StackEntry, body: HTMLElement): void {
+    this.pageBodies.set(item.page, body);
+  }
+
+  /** Called by the page's host when the page has left the stack: its watches end with it. */
+  pageClosed(item: StackEntry): void {
+    for (const observer of this.anchorWatches.get(item.page) ?? []) observer.disconnect();
+    this.anchorWatches.delete(item.page);
+    this.pageBodies.delete(item.page);
+  }
+
+  // --- scrolling to an anchor and watching anchors ---
+
+  scrollPageToAnchor(page: PageBase, anchor: string): void {
+    const body = this.pageBodies.get(page);
+    const target = body && anchorIn(body, anchor);
+    if (!body || !target) return;
+    // What the page pins at the top of its scroll box (a menu, say) covers the top of the box, so the
+    // anchor comes to rest just under it.
+    let pinned = 0;
+    for (const bar of body.querySelectorAll<HTMLElement>('[data-pinned-top]'))
+      pinned += bar.getBoundingClientRect().height;
+    const top =
+      body.scrollTop + target.getBoundingClientRect().top - body.getBoundingClientRect().top - pinned;
+    body.scrollTo({ top, behavior: 'smooth' });
+  }
+
+  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void {
+    const body = this.pageBodies.get(page);
+    const target = body && anchorIn(body, anchor);
+    if (!body || !target) return;
+    // The first answer says what was on screen at the start and is kept, not reported. A page under
+    // another one is hidden and shown again with its scroll position kept: those changes are not the
+    // user's scrolling, so they are skipped, and what shows again is what showed when it was covered.
+    let onScreen: boolean | undefined;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (!this.isFront(page)) continue;
+        const visible = entry.isIntersecting && entry.intersectionRatio > 0;
+        if (visible === onScreen) continue;
+        const first = onScreen === undefined;
+        onScreen = visible;
+        if (!first) this.safely(() => report(visible ? entry.intersectionRatio : 0));
+      }
+    });
+    observer.observe(target);
+    const watches = this.anchorWatches.get(page) ?? [];
+    watches.push(observer);
+    this.anchorWatches.set(page, watches);
+  }
+
   // --- title bar, tab bar and refresh ---
 
   setPageTitle(page: PageBase, title: string): void {
@@ -272,6 +334,11 @@ export class BrowserPlatform implements Platform {
   async pickImage(): Promise<PickedFile | null> {
     const { pickImage } = await import('./device');
     return pickImage();
+  }
+
+  async getImageSize(url: string): Promise<ImageSize | null> {
+    const { imageSize } = await import('./device');
+    return imageSize(url);
   }
 
   // --- storage, network, time ---

@@ -2,7 +2,8 @@
 // in a browser), each loaded on first use.
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../frame/settings';
-import type { DeviceInfo, PickedFile } from '../Platform';
+import { shrinkToLongSide } from '../../shared/image';
+import type { DeviceInfo, ImageSize, PickedFile } from '../Platform';
 
 /** The shell is never wider than this (see Shell.vue); pages lay out within it. */
 const SHELL_MAX_WIDTH = 750;
@@ -25,7 +26,61 @@ export async function deviceInfo(): Promise<DeviceInfo> {
   };
 }
 
-/** One photo from the camera or the album; null when the user cancels or the photo cannot be read. */
+/** The JPEG quality of a photo drawn smaller before upload. */
+const SHRUNK_QUALITY = 0.9;
+
+/** The picture at an address, decoded; null when it cannot be read. */
+function loadImage(url: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = url;
+  });
+}
+
+/** The size of the picture at an address as an image view draws it (turned upright by its EXIF tag). */
+export async function imageSize(url: string): Promise<ImageSize | null> {
+  const image = await loadImage(url);
+  return image ? { width: image.naturalWidth, height: image.naturalHeight } : null;
+}
+
+/**
+ * A photo longer than the upload size, drawn smaller as a JPEG: phone cameras give several megabytes that
+ * the analyser does not need. The browser draws the photo upright by its EXIF tag, so the new picture is
+ * upright without one. A photo within the size, or one the browser cannot draw, is kept as it is.
+ */
+async function shrunk(file: PickedFile): Promise<PickedFile> {
+  const image = await loadImage(file.path);
+  if (!image) return file;
+  const { naturalWidth: width, naturalHeight: height } = image;
+  const size = shrinkToLongSide(width, height);
+  if (size.width === width && size.height === height) return file;
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return file;
+  // A JPEG has no transparency: a transparent picture would turn black.
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(image, 0, 0, size.width, size.height);
+  // A canvas the browser will not read back (a picture it counts as foreign) leaves the photo as it is.
+  const blob = await new Promise<Blob | null>((resolve) => {
+    try {
+      canvas.toBlob(resolve, 'image/jpeg', SHRUNK_QUALITY);
+    } catch {
+      resolve(null);
+    }
+  });
+  if (!blob) return file;
+  return { path: URL.createObjectURL(blob), blob, name: 'photo.jpg' };
+}
+
+/**
+ * One photo from the camera or the album, at most 1600 px on its long side; null when the user cancels or
+ * the photo cannot be read.
+ */
 export async function pickImage(): Promise<PickedFile | null> {
   const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
@@ -42,7 +97,7 @@ export async function pickImage(): Promise<PickedFile | null> {
     });
     if (!photo.webPath) return null;
     const blob = await (await fetch(photo.webPath)).blob();
-    return { path: photo.webPath, blob, name: `photo.${photo.format || 'jpg'}` };
+    return await shrunk({ path: photo.webPath, blob, name: `photo.${photo.format || 'jpg'}` });
   } catch {
     return null;
   }

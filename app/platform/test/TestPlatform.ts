@@ -11,6 +11,7 @@ import type {
   Fields,
   Header,
   HttpMethod,
+  ImageSize,
   PickedFile,
   Platform,
   Query,
@@ -36,11 +37,14 @@ export type Effect =
   | { kind: 'choiceSheet'; options: ChoiceSheetOptions }
   | { kind: 'deviceInfo' }
   | { kind: 'pickImage' }
+  | { kind: 'imageSize'; url: string }
   | { kind: 'request'; method: HttpMethod; url: string }
   | { kind: 'upload'; url: string }
   | { kind: 'setStoredValue'; key: string; value: string }
   | { kind: 'removeStoredValue'; key: string }
   | { kind: 'clearStore' }
+  | { kind: 'scrollPageToAnchor'; anchor: string }
+  | { kind: 'observeAnchorVisibility'; anchor: string }
   | { kind: 'log'; line: string; source: string };
 
 /** One request in flight; the test ends it with reply or fail. */
@@ -83,6 +87,12 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
+interface AnchorWatch {
+  page: PageBase;
+  anchor: string;
+  report: (ratio: number) => void;
+}
+
 interface Timer {
   handle: TimerHandle;
   at: number;
@@ -118,12 +128,15 @@ export class TestPlatform implements Platform {
   readonly pickAnswers: (PickedFile | null)[] = [];
   /** The device information asked for and not answered yet; `answerDeviceInfo` answers them. */
   private readonly deviceQuestions: ((info: DeviceInfo) => void)[] = [];
+  /** The picture sizes asked for and not answered yet; `answerImageSize` answers them. */
+  private readonly imageSizeQuestions: ((size: ImageSize | null) => void)[] = [];
 
   /** The page the user sees; navigation of other pages is refused by PageBase. */
   front: PageBase | null = null;
   busy = false;
   refreshing = new Set<PageBase>();
 
+  private readonly anchorWatches: AnchorWatch[] = [];
   private clock = new Date(2025, 3, 10, 8, 5, 0).getTime();
   private timers: Timer[] = [];
   private nextTimer = 1;
@@ -186,6 +199,18 @@ export class TestPlatform implements Platform {
   async answerDeviceInfo(info: Partial<DeviceInfo> = {}): Promise<void> {
     for (const answer of this.deviceQuestions.splice(0)) answer({ ...testDevice, ...info });
     await flush();
+  }
+
+  /** Answers every pending request for a picture's size: a size, or null for a picture that cannot be read. */
+  async answerImageSize(size: ImageSize | null): Promise<void> {
+    for (const answer of this.imageSizeQuestions.splice(0)) answer(size);
+    await flush();
+  }
+
+  /** Reports the visible share of an anchor to the watches that the page (the front one by default) started. */
+  reportAnchorVisibility(anchor: string, ratio: number, page: PageBase | null = this.front): void {
+    for (const watch of this.anchorWatches)
+      if (watch.page === page && watch.anchor === anchor) watch.report(ratio);
   }
 
   // --- Platform ---
@@ -253,6 +278,10 @@ export class TestPlatform implements Platform {
     const answer = this.pickAnswers.shift();
     return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
   }
+  getImageSize(url: string): Promise<ImageSize | null> {
+    this.effects.push({ kind: 'imageSize', url });
+    return new Promise((resolve) => this.imageSizeQuestions.push(resolve));
+  }
   getStoredValue(key: string): string {
     return this.store.get(key) ?? '';
   }
@@ -302,6 +331,13 @@ export class TestPlatform implements Platform {
   }
   now(): Date {
     return new Date(this.clock);
+  }
+  scrollPageToAnchor(_page: PageBase, anchor: string): void {
+    this.effects.push({ kind: 'scrollPageToAnchor', anchor });
+  }
+  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void {
+    this.effects.push({ kind: 'observeAnchorVisibility', anchor });
+    this.anchorWatches.push({ page, anchor, report });
   }
   debugLog(line: string, source: string): void {
     this.effects.push({ kind: 'log', line, source });
