@@ -2,11 +2,20 @@
 // way, and how fast the service answers beside a bare Fastify route; see formatReport for the figures.
 // Loads and requests alternate between the two sides, since timings on a shared machine drift between runs.
 // Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, routes, startService, type Service } from '../helpers/harness';
 import { buildFloor } from './floor';
-import { CHAIN_PROBE, TIMED, measureLoad, tapToPage, type Conditions, type LoadSample } from './load';
+import {
+  CHAIN_PROBE,
+  TIMED,
+  measureLoad,
+  openedToDrawn,
+  tapToPage,
+  type Conditions,
+  type LoadSample,
+} from './load';
 import { formatReport, median, summarise, type Throughput } from './report';
 import { startSignedIn, signUp } from './signIn';
 import { CONNECTIONS, SECONDS, measureRun, startBareServer, type RunResult } from './throughput';
@@ -31,7 +40,12 @@ interface PageLoads {
   tapToPage: number[];
   /** From a tap on the Mine tab to its header showing the signed-in user. */
   mineTab: number[];
+  /** From the skin analysis's answer to the fresh report drawn down to its last section. */
+  freshReport: number[];
 }
+
+const FACE_PHOTO = readFileSync(resolve(import.meta.dirname, '../fixtures/face.jpg'));
+const SKIN_RESULT_ROUTE = 'pages/tabbar-1-detail/skin/skinresult/skinresult';
 
 /** Accepts the first-run notice, then times a tap on "忘记密码？" to its page drawn. */
 async function timeForgetPassword(page: Page): Promise<number> {
@@ -39,6 +53,21 @@ async function timeForgetPassword(page: Page): Promise<number> {
   await agree.click();
   await agree.waitFor({ state: 'hidden' });
   return tapToPage(page, '忘记密码？', 'pages/login/forgetpassword');
+}
+
+/**
+ * Walks from the home tab to the skin test with the bench's face photo and times its fresh report: the
+ * page opens as soon as the analysis answers, so the time runs from that answer to the report drawn.
+ */
+async function timeFreshReport(page: Page): Promise<number> {
+  await page.getByText('肤质检测').click();
+  await page.getByRole('button', { name: '立即体验' }).click();
+  await page.locator('.van-dialog:visible').getByRole('button', { name: '同意', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.photo-box').click();
+  await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: FACE_PHOTO });
+  await page.locator('.photo-box img').waitFor();
+  return openedToDrawn(page, '开始评估', SKIN_RESULT_ROUTE, '#zhi', '/api/face/analyse');
 }
 
 /** Times a tap on the tab "我的" to the Mine tab showing the nickname that its profile load brought. */
@@ -61,6 +90,7 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
     const timed: PageLoads['timed'] = { floor: [], login: [], home: [] };
     const tapToPage: number[] = [];
     const mineTab: number[] = [];
+    const freshReport: number[] = [];
     for (let round = 0; round < RUNS; round++) {
       timed.floor.push(await load('floor', TIMED));
       const login = await load('login', TIMED, timeForgetPassword);
@@ -69,13 +99,14 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
       const home = await load('home', TIMED, timeMineTab);
       timed.home.push(home);
       mineTab.push(home.after!);
+      freshReport.push((await load('home', TIMED, timeFreshReport)).after!);
     }
     const probes = {
       floor: await load('floor', CHAIN_PROBE),
       login: await load('login', CHAIN_PROBE),
       home: await load('home', CHAIN_PROBE),
     };
-    return { timed, probes, tapToPage, mineTab };
+    return { timed, probes, tapToPage, mineTab, freshReport };
   } finally {
     await browser.close();
   }
@@ -126,6 +157,7 @@ async function main(): Promise<void> {
         home: summarise('home tab (signed in)', loads.timed.home, loads.probes.home),
         tapToPageMs: median(loads.tapToPage),
         mineTabMs: median(loads.mineTab),
+        freshReportMs: median(loads.freshReport),
         throughput,
       }),
     );

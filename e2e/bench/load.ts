@@ -209,3 +209,39 @@ export async function tapToPage(page: Page, name: string, route: string, filled?
   await page.getByRole('button', { name }).click();
   return drawn;
 }
+
+/**
+ * Milliseconds from the answer of the request to `path` that a tap on `name` leads to, to the section of
+ * `route` drawn with the element `last` in it: how long a page takes to draw once it has what it shows.
+ */
+export async function openedToDrawn(
+  page: Page,
+  name: string,
+  route: string,
+  last: string,
+  path: string,
+): Promise<number> {
+  const drawn = page.evaluate(
+    ({ selector, path }) =>
+      new Promise<number>((resolve) => {
+        // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const answer = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+                .filter((entry) => new URL(entry.name).pathname === path)
+                .at(-1);
+              resolve(answer ? performance.now() - answer.responseEnd : Number.NaN);
+            }),
+          );
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
+    { selector: `section.page[data-route="${route}"] ${last}`, path },
+  );
+  await page.getByRole('button', { name }).click();
+  const ms = await drawn;
+  if (Number.isNaN(ms)) throw new Error(`no answer of ${path} was timed before ${route} was drawn`);
+  return ms;
+}

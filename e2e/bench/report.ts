@@ -59,6 +59,7 @@ export interface Report {
   home: PageSummary;
   tapToPageMs: number;
   mineTabMs: number;
+  freshReportMs: number;
   throughput: Throughput;
 }
 
@@ -103,7 +104,7 @@ function firstPaintIsPage(page: PageSummary): string {
   return page.pageAtFirstPaint === page.loads ? 'yes' : `no (${page.loads - page.pageAtFirstPaint} loads)`;
 }
 
-function goals({ floor, login, home, mineTabMs, throughput }: Report): Goal[] {
+function goals({ floor, login, home, mineTabMs, freshReportMs, throughput }: Report): Goal[] {
   const loginRatio = login.firstPaintMs / floor.firstPaintMs;
   const homeRatio = home.firstPaintMs / floor.firstPaintMs;
   const capacity = capacityRatio(throughput);
@@ -150,6 +151,14 @@ function goals({ floor, login, home, mineTabMs, throughput }: Report): Goal[] {
       met: mineTabMs / floor.firstPaintMs <= 2,
     },
     {
+      figure: 'fresh skin report drawn after its answer',
+      value: ms(freshReportMs),
+      base: '-',
+      ratio: freshReportMs / 200,
+      goal: '<= 200 ms',
+      met: freshReportMs <= 200,
+    },
+    {
       figure: 'authorised GET /api/weight/last',
       value: capacity === undefined ? rps(throughput.serviceRps) : micros(throughput.serviceCpuPerRequest!),
       base: capacity === undefined ? rps(throughput.bareRps) : micros(throughput.bareCpuPerRequest!),
@@ -189,7 +198,8 @@ export function formatReport(report: Report): string {
     ]),
     '',
     `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}; ` +
-      `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}`,
+      `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}; ` +
+      `skin analysis answered to the fresh report drawn: ${ms(report.freshReportMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
       `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
       (capacityRatio(throughput) === undefined
