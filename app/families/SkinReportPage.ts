@@ -2,7 +2,7 @@
 // under a pinned menu that follows the section in view, with the ways on to the type guides, the advice
 // pages and the detection boxes. One class and one view serve the stored report and the fresh one; each
 // route module says how its menu behaves, and the fresh one adds what only it has.
-import { reactive } from 'vue';
+import { markRaw, reactive } from 'vue';
 import type { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
 import { PageBase, type Query } from '../frame/PageBase';
 import { percentDecode } from '../frame/query';
@@ -279,7 +279,10 @@ export abstract class SkinReportPage extends PageBase {
   protected showAnalysis(record: Record<string, unknown>): void {
     const analysis = { ...emptyAnalysis(), ...record } as FaceAnalysis;
     const findings: SkinFindings = handleAnalysisData(analysis);
-    Object.assign(this.state, findings, { analysis, tags: photoTags(findings.show_summary) });
+    // The record and its findings are only ever replaced whole, so the view need not watch inside them.
+    const shown = { ...findings, analysis, tags: photoTags(findings.show_summary) };
+    for (const [field, value] of Object.entries(shown))
+      Object.assign(this.state, { [field]: markRaw(value) });
   }
 
   protected selectMenu(index: number): void {

@@ -62,6 +62,10 @@ export class PageBase {
   openPage(route: Route, query?: Query): void {
     if (this.platform.isFront(this)) this.platform.openPage(route, query);
   }
+  /** Loads a page that is about to open (after a long call, say) so that it draws as soon as it opens. */
+  preparePage(route: Route): void {
+    this.platform.preparePage(route);
+  }
   replacePage(route: Route): void {
     if (this.platform.isFront(this)) this.platform.replacePage(route);
   }

@@ -67,6 +67,8 @@ export type TimerHandle = number;
 export interface Platform {
   /** Pushes a new page of the route above the current one. */
   openPage(route: Route, query?: Query): void;
+  /** Loads a route's page and view ahead of its opening, so that it opens without waiting for them. */
+  preparePage(route: Route): void;
   /** Closes the current page and opens the route in its place. */
   replacePage(route: Route): void;
   /** Closes every page that is not a tab root and shows the tab root. */

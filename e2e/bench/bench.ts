@@ -40,7 +40,7 @@ interface PageLoads {
   tapToPage: number[];
   /** From a tap on the Mine tab to its header showing the signed-in user. */
   mineTab: number[];
-  /** From the skin analysis's answer to the fresh report drawn down to its last section. */
+  /** From the fresh report's opening to its page drawn down to its last section. */
   freshReport: number[];
 }
 
@@ -55,10 +55,7 @@ async function timeForgetPassword(page: Page): Promise<number> {
   return tapToPage(page, '忘记密码？', 'pages/login/forgetpassword');
 }
 
-/**
- * Walks from the home tab to the skin test with the bench's face photo and times its fresh report: the
- * page opens as soon as the analysis answers, so the time runs from that answer to the report drawn.
- */
+/** Walks from the home tab to the skin test with the bench's face photo and times its fresh report. */
 async function timeFreshReport(page: Page): Promise<number> {
   await page.getByText('肤质检测').click();
   await page.getByRole('button', { name: '立即体验' }).click();
@@ -67,7 +64,7 @@ async function timeFreshReport(page: Page): Promise<number> {
   await page.locator('.photo-box').click();
   await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: FACE_PHOTO });
   await page.locator('.photo-box img').waitFor();
-  return openedToDrawn(page, '开始评估', SKIN_RESULT_ROUTE, '#zhi', '/api/face/analyse');
+  return openedToDrawn(page, '开始评估', SKIN_RESULT_ROUTE, '#zhi');
 }
 
 /** Times a tap on the tab "我的" to the Mine tab showing the nickname that its profile load brought. */

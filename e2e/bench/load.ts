@@ -211,18 +211,12 @@ export async function tapToPage(page: Page, name: string, route: string, filled?
 }
 
 /**
- * Milliseconds from the answer of the request to `path` that a tap on `name` leads to, to the section of
- * `route` drawn with the element `last` in it: how long a page takes to draw once it has what it shows.
+ * Milliseconds from the opening of `route`, which a tap on `name` leads to, to its section drawn with the
+ * element `last` in it. The app marks each opening with a user-timing mark "open <route>".
  */
-export async function openedToDrawn(
-  page: Page,
-  name: string,
-  route: string,
-  last: string,
-  path: string,
-): Promise<number> {
+export async function openedToDrawn(page: Page, name: string, route: string, last: string): Promise<number> {
   const drawn = page.evaluate(
-    ({ selector, path }) =>
+    ({ selector, mark }) =>
       new Promise<number>((resolve) => {
         // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
         new MutationObserver((_, observer) => {
@@ -230,18 +224,16 @@ export async function openedToDrawn(
           observer.disconnect();
           requestAnimationFrame(() =>
             setTimeout(() => {
-              const answer = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-                .filter((entry) => new URL(entry.name).pathname === path)
-                .at(-1);
-              resolve(answer ? performance.now() - answer.responseEnd : Number.NaN);
+              const opened = performance.getEntriesByName(mark, 'mark').at(-1);
+              resolve(opened ? performance.now() - opened.startTime : Number.NaN);
             }),
           );
         }).observe(document.body, { childList: true, subtree: true });
       }),
-    { selector: `section.page[data-route="${route}"] ${last}`, path },
+    { selector: `section.page[data-route="${route}"] ${last}`, mark: `open ${route}` },
   );
   await page.getByRole('button', { name }).click();
   const ms = await drawn;
-  if (Number.isNaN(ms)) throw new Error(`no answer of ${path} was timed before ${route} was drawn`);
+  if (Number.isNaN(ms)) throw new Error(`the opening of ${route} was not marked`);
   return ms;
 }

@@ -151,7 +151,7 @@ function goals({ floor, login, home, mineTabMs, freshReportMs, throughput }: Rep
       met: mineTabMs / floor.firstPaintMs <= 2,
     },
     {
-      figure: 'fresh skin report drawn after its answer',
+      figure: 'fresh skin report drawn after its opening',
       value: ms(freshReportMs),
       base: '-',
       ratio: freshReportMs / 200,
@@ -199,7 +199,7 @@ export function formatReport(report: Report): string {
     '',
     `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}; ` +
       `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}; ` +
-      `skin analysis answered to the fresh report drawn: ${ms(report.freshReportMs)}`,
+      `fresh skin report opened to drawn: ${ms(report.freshReportMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
       `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
       (capacityRatio(throughput) === undefined

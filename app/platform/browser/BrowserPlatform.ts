@@ -124,6 +124,8 @@ export class BrowserPlatform implements Platform {
   openPage(route: Route, query: Query = {}): void {
     const entry = findEntry(route);
     if (entry?.isTabBar) return this.switchToTab(route as TabRoute);
+    // A user-timing mark, from which the bench times how long a page takes to be drawn.
+    performance.mark(`open ${pathOf(route)}`);
     this.navigate(async () => {
       const created = await this.create(route);
       if (!created) return;
@@ -402,6 +404,14 @@ export class BrowserPlatform implements Platform {
 
   private navigate(step: () => Promise<void>): void {
     this.navigation = this.navigation.then(step).catch((error) => console.error('navigation failed', error));
+  }
+
+  preparePage(route: Route): void {
+    const path = pathOf(route);
+    const entry = findEntry(path);
+    if (!entry) return;
+    // A failed load here is tried again, and reported, when the page opens.
+    void Promise.all([this.load(path), loadPageControls(entry)]).catch(() => undefined);
   }
 
   private async create(route: string): Promise<StackEntry | null> {

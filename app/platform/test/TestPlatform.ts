@@ -22,6 +22,7 @@ import type {
 
 export type Effect =
   | { kind: 'openPage'; route: Route; query: Query }
+  | { kind: 'preparePage'; route: Route }
   | { kind: 'replacePage'; route: Route }
   | { kind: 'switchToTab'; route: TabRoute }
   | { kind: 'goBack' }
@@ -217,6 +218,9 @@ export class TestPlatform implements Platform {
 
   openPage(route: Route, query: Query = {}): void {
     this.effects.push({ kind: 'openPage', route, query });
+  }
+  preparePage(route: Route): void {
+    this.effects.push({ kind: 'preparePage', route });
   }
   replacePage(route: Route): void {
     this.effects.push({ kind: 'replacePage', route });

@@ -88,6 +88,9 @@ describe('the analysis chain', () => {
   it('runs upload, features and skin analysis in turn, each under its own title', async () => {
     const { platform, page } = await withPhoto();
     await start(page);
+    expect(platform.of('preparePage')).toEqual([
+      { kind: 'preparePage', route: '/pages/tabbar-1-detail/skin/skinresult/skinresult' },
+    ]);
     const upload = platform.only();
     expect(upload).toMatchObject({ method: 'UPLOAD', path: '/api/face/upload-face' });
     expect(upload.header.Authorization).toBe('tok-1');

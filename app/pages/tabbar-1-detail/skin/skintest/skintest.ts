@@ -83,6 +83,8 @@ export default class SkinTestPage extends PageBase {
       return;
     }
     this.analysing = true;
+    // The report loads while the photo is analysed, so it draws as soon as the answer arrives.
+    this.preparePage(skinResultRoute);
     try {
       await this.analyse(photo);
     } finally {
