@@ -33,6 +33,11 @@ export interface Endpoint {
   token: boolean;
   /** A multipart upload of one file under the field "file", instead of a JSON body. */
   upload?: true;
+  /**
+   * Fields of a POST that travel in the path's query (percent-encoded) instead of the JSON body, as the
+   * deletes carry their id ("/api/weight/diet/delete?dietid=7"); the rest of the fields make the body.
+   */
+  query?: readonly string[];
 }
 
 /** Every endpoint, under the name of the operation that calls it. */
@@ -54,6 +59,27 @@ export const endpoints = {
   deregister: { method: 'POST', path: '/api/user/deregister', token: true },
   getLastWeight: { method: 'GET', path: '/api/weight/last', token: true },
   addWeightRecord: { method: 'POST', path: '/api/weight/add', token: true },
+  getTodaySummary: { method: 'GET', path: '/api/weight/exercisediet/brief/today', token: true },
+  getOneDaySummary: { method: 'GET', path: '/api/weight/exercisediet/brief/daily', token: true },
+  getMonthSummary: { method: 'GET', path: '/api/weight/exercisediet/brief/monthly', token: true },
+  getDayDietList: { method: 'GET', path: '/api/weight/exercisediet/daily', token: true },
+  getTodayDiet: { method: 'GET', path: '/api/weight/exercisediet/today', token: true },
+  setCalorieTarget: { method: 'POST', path: '/api/weight/exercisediet/target', token: true },
+  getFoodList: { method: 'GET', path: '/api/weight/foods', token: true },
+  getSportList: { method: 'GET', path: '/api/weight/sports', token: true },
+  addDietActions: { method: 'POST', path: '/api/weight/diet/add', token: true },
+  deleteDietAction: { method: 'POST', path: '/api/weight/diet/delete', token: true, query: ['dietid'] },
+  addSportActions: { method: 'POST', path: '/api/weight/exercise/add', token: true },
+  deleteExerciseAction: {
+    method: 'POST',
+    path: '/api/weight/exercise/delete',
+    token: true,
+    query: ['exerciseid'],
+  },
+  addDrink: { method: 'POST', path: '/api/weight/water/add', token: true },
+  deleteDrinkAction: { method: 'POST', path: '/api/weight/water/delete', token: true, query: ['waterid'] },
+  getweightList: { method: 'GET', path: '/api/weight/list', token: true },
+  getWeightStat: { method: 'GET', path: '/api/weight/stats', token: true },
   uploadFaceImage: { method: 'POST', path: '/api/face/upload-face', token: true, upload: true },
   featureEvaluate: { method: 'POST', path: '/api/face/feature', token: true },
   skinEvaluate: { method: 'POST', path: '/api/face/analyse', token: true },
@@ -95,6 +121,9 @@ export const uploadLimitBytes = 10 * 1024 * 1024;
 
 /** A weight record lies within these kilograms (the keypad's 80 to 300 jin), with at most two decimals. */
 export const weightLimits = { minKg: 40, maxKg: 150, decimals: 2 } as const;
+
+/** The daily calorie target in kcal: what an account starts with, and the range it may be set within. */
+export const calorieTargetLimits = { defaultKcal: 1500, minKcal: 500, maxKcal: 5000 } as const;
 
 /** Texts that both sides show. */
 export const sharedTexts = {

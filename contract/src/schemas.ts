@@ -2,6 +2,16 @@
 // imports only their types (`import type`), so no schema code reaches the phone.
 import Type, { type Static, type TSchema } from 'typebox';
 import { FaceAnalysis, FaceFeature } from './face.js';
+import {
+  DayBrief,
+  DayEntries,
+  DaySummary,
+  FoodCatalogue,
+  Sport,
+  TodayEntries,
+  WeightRecord,
+  WeightStats,
+} from './slimming.js';
 import type { EndpointName } from './index.js';
 
 const Phone = Type.String({ pattern: '^[0-9]{11}$', maxLength: 11 });
@@ -64,6 +74,15 @@ export const LatestWeight = Type.Object({
   bmiLevel: Type.Integer({ minimum: 0, maximum: 5 }),
   bmiChange: Type.Number(),
 });
+
+/** A day as "2025-04-10". */
+const Day = Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$', maxLength: 10 });
+/** A query value arrives as text; the app may hand it over as a number. */
+const Digits = (maxLength: number) =>
+  Type.Union([Type.String({ pattern: '^[0-9]+$', maxLength }), Type.Integer({ minimum: 0 })]);
+/** An entry's id in a delete's query, written as the list gave it. */
+const EntryId = Digits(16);
+const CatalogueId = Type.Integer({ minimum: 1 });
 
 /** What each endpoint takes (`request`: the JSON body of a POST, the query of a GET) and gives in `data`. */
 export const schemas = {
@@ -168,6 +187,48 @@ export const schemas = {
     ),
     reply: Type.Null(),
   },
+  getTodaySummary: { request: Type.Object({}), reply: DaySummary },
+  getOneDaySummary: { request: Type.Object({ date: Day }), reply: DaySummary },
+  getMonthSummary: {
+    request: Type.Object({ year: Digits(4), month: Digits(2) }),
+    reply: Type.Object({ briefs: Type.Array(DayBrief) }),
+  },
+  getDayDietList: { request: Type.Object({ date: Day }), reply: DayEntries },
+  getTodayDiet: { request: Type.Object({}), reply: TodayEntries },
+  // The target as typed, possibly empty; the service judges it and says why it refuses.
+  setCalorieTarget: {
+    request: Type.Object({ calorie: Type.Union([Type.String({ maxLength: 16 }), Type.Number()]) }, Closed),
+    reply: Type.Null(),
+  },
+  getFoodList: { request: Type.Object({}), reply: FoodCatalogue },
+  getSportList: { request: Type.Object({}), reply: Type.Object({ sports: Type.Array(Sport) }) },
+  addDietActions: {
+    request: Type.Object(
+      {
+        foods: Type.Array(Type.Object({ foodId: CatalogueId, amount: Type.Number() }, Closed), {
+          minItems: 1,
+          maxItems: 100,
+        }),
+      },
+      Closed,
+    ),
+    reply: Type.Null(),
+  },
+  // The three deletes carry only the id, in the path's query; the body is absent or an empty object.
+  deleteDietAction: { request: Type.Object({ dietid: EntryId }, Closed), reply: Type.Null() },
+  addSportActions: {
+    request: Type.Object({ sportId: CatalogueId, amount: Type.Number() }, Closed),
+    reply: Type.Null(),
+  },
+  deleteExerciseAction: { request: Type.Object({ exerciseid: EntryId }, Closed), reply: Type.Null() },
+  // 200 from the slim tab's cup, or the typed digits from the water keypad.
+  addDrink: {
+    request: Type.Object({ amount: Type.Union([Type.String({ maxLength: 8 }), Type.Number()]) }, Closed),
+    reply: Type.Null(),
+  },
+  deleteDrinkAction: { request: Type.Object({ waterid: EntryId }, Closed), reply: Type.Null() },
+  getweightList: { request: Type.Object({}), reply: Type.Object({ weights: Type.Array(WeightRecord) }) },
+  getWeightStat: { request: Type.Object({}), reply: WeightStats },
   uploadFaceImage: { request: Type.Object({}), reply: Type.Object({ fileKey: Type.String() }) },
   featureEvaluate: { request: Type.Object({ fileKey: FileKey }, Closed), reply: FaceFeature },
   // The app always asks with `faceStatus` 1; no other value is defined.
@@ -194,3 +255,4 @@ export interface AvatarUploadReply {
   message?: string;
 }
 export * from './face.js';
+export * from './slimming.js';

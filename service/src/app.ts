@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { syntheticAnalyser } from './lib/syntheticAnalyser.js';
 import type { Clock } from './lib/time.js';
+import { canonicalTimeZone, DEFAULT_TIME_ZONE } from './lib/timeZone.js';
 import { analyserPlugin, type Analyser } from './plugins/analyser.js';
 import { authPlugin } from './plugins/auth.js';
 import { databasePlugin } from './plugins/database.js';
@@ -40,6 +41,8 @@ export interface AppOptions extends ContentAddresses {
   logger?: boolean | LogLevel;
   /** The clock; tests move it to cross days and expire codes and sessions. */
   now?: Clock;
+  /** The phone's time zone, in which the slimming tracker's days begin; Asia/Shanghai by default. */
+  timeZone?: string;
 }
 
 /** Prints an unexpected failure on stderr, naming the route but nothing the caller sent. */
@@ -53,6 +56,8 @@ const BODY_LIMIT = 64 * 1024;
 /** Builds the service, ready for `listen` or `inject`. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
+  const timeZone = canonicalTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
+  if (timeZone === undefined) throw new Error(`unknown time zone: ${options.timeZone}`);
   const level = options.logger === true ? 'info' : options.logger || undefined;
   // Fastify's logger times every request and gives each its own child logger even when it says nothing
   // about requests, which costs a tenth of an authorised read. Below info it is left out and failures are
@@ -85,7 +90,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(authRoutes, { now, ...sms });
   await app.register(userRoutes, { now, ...sms });
   await app.register(pointRoutes, { now });
-  await app.register(weightRoutes, { now });
+  await app.register(weightRoutes, { now, timeZone });
   await app.register(faceRoutes, { now });
   await app.register(staticPlugin, {
     appDir: options.appDir,

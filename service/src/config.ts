@@ -1,6 +1,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MIN_SECRET_LENGTH } from './lib/secrets.js';
+import { canonicalTimeZone, DEFAULT_TIME_ZONE } from './lib/timeZone.js';
 
 export interface Config {
   port: number;
@@ -19,6 +20,8 @@ export interface Config {
   /** Origins the app may call and show besides its own, for its Content-Security-Policy. */
   serviceBaseAddress: string | undefined;
   documentBaseAddress: string | undefined;
+  /** The phone's time zone, in which days begin and entries are stamped. */
+  timeZone: string;
 }
 
 /** A setting that cannot be used; the message names it. */
@@ -78,7 +81,7 @@ function origin(env: Env, name: string): string | undefined {
 
 /**
  * Reads and checks the settings from an environment: PORT, HOST, DATA_DIR, APP_DIR, SMS_PER_ADDRESS_PER_HOUR,
- * SMS_PER_MINUTE, SMS_CODE_SECRET, SERVICE_BASE_ADDRESS, DOCUMENT_BASE_ADDRESS.
+ * SMS_PER_MINUTE, SMS_CODE_SECRET, SERVICE_BASE_ADDRESS, DOCUMENT_BASE_ADDRESS, TIME_ZONE.
  */
 export function readConfig(
   env: Env,
@@ -95,6 +98,11 @@ export function readConfig(
   if (smsSecret !== undefined && smsSecret.length < MIN_SECRET_LENGTH) {
     throw new ConfigError(`SMS_CODE_SECRET 至少需要 ${MIN_SECRET_LENGTH} 个字符`);
   }
+  const zoneSetting = setting(env, 'TIME_ZONE') ?? DEFAULT_TIME_ZONE;
+  const timeZone = canonicalTimeZone(zoneSetting);
+  if (timeZone === undefined) {
+    throw new ConfigError(`TIME_ZONE 必须是时区名称，如 "Asia/Shanghai"，当前为 "${zoneSetting}"`);
+  }
   return {
     port,
     host,
@@ -108,5 +116,6 @@ export function readConfig(
     smsSecretFile: resolve(dataDir, 'sms-code.secret'),
     serviceBaseAddress: origin(env, 'SERVICE_BASE_ADDRESS'),
     documentBaseAddress: origin(env, 'DOCUMENT_BASE_ADDRESS'),
+    timeZone,
   };
 }

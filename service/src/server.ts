@@ -38,6 +38,7 @@ const app = await buildApp({
   appDir: config.appDir,
   serviceBaseAddress: config.serviceBaseAddress,
   documentBaseAddress: config.documentBaseAddress,
+  timeZone: config.timeZone,
   // Warnings and failures only, so the console stays readable: the start line and the SMS lines.
   logger: 'warn',
 });

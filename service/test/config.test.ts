@@ -18,6 +18,7 @@ describe('settings', () => {
       smsSecretFile: '/srv/run/data/sms-code.secret',
       serviceBaseAddress: undefined,
       documentBaseAddress: undefined,
+      timeZone: 'Asia/Shanghai',
     });
   });
 
@@ -33,6 +34,7 @@ describe('settings', () => {
         SMS_CODE_SECRET: 's'.repeat(32),
         SERVICE_BASE_ADDRESS: 'https://api.example.cn/',
         DOCUMENT_BASE_ADDRESS: 'http://10.0.0.7:8080',
+        TIME_ZONE: 'europe/berlin',
       },
       context,
     );
@@ -49,6 +51,7 @@ describe('settings', () => {
       smsSecretFile: '/srv/run/var/db/sms-code.secret',
       serviceBaseAddress: 'https://api.example.cn',
       documentBaseAddress: 'http://10.0.0.7:8080',
+      timeZone: 'Europe/Berlin',
     });
   });
 
@@ -78,6 +81,8 @@ describe('settings', () => {
     ['DOCUMENT_BASE_ADDRESS', 'https://user:pass@doc.example.cn'],
     ['DOCUMENT_BASE_ADDRESS', "https://doc.example.cn; script-src 'unsafe-inline'"],
     ['DOCUMENT_BASE_ADDRESS', 'javascript:alert(1)'],
+    ['TIME_ZONE', 'Asia/Nowhere'],
+    ['TIME_ZONE', '+08:00x'],
   ])('refuses %s=%s, naming it in Chinese', (name, value) => {
     const read = () => readConfig({ [name]: value }, context);
     expect(read).toThrow(ConfigError);

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { createCatalogueRepository } from './catalogue.js';
+import { createDayEntryRepository } from './dayEntries.js';
 import { createDeregistrationRepository } from './deregistrations.js';
 import { createFaceAnalysisRepository } from './faceAnalyses.js';
 import { createFacePhotoRepository } from './facePhotos.js';
@@ -19,6 +21,8 @@ export function createRepositories(db: Database) {
     smsCodes: createSmsCodeRepository(db),
     points: createPointRepository(db),
     weights: createWeightRepository(db),
+    catalogue: createCatalogueRepository(db),
+    dayEntries: createDayEntryRepository(db),
     feedback: createFeedbackRepository(db),
     deregistrations: createDeregistrationRepository(db),
     facePhotos: createFacePhotoRepository(db),

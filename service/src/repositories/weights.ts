@@ -18,6 +18,14 @@ export function createWeightRepository(db: Database) {
     `SELECT weight_centikg, time FROM weight_records
      WHERE user_id = ? ORDER BY time DESC, id DESC LIMIT 2`,
   );
+  const all = db.prepare<[number], WeightRow>(
+    'SELECT weight_centikg, time FROM weight_records WHERE user_id = ? ORDER BY time DESC, id DESC',
+  );
+  // Times are the phone's "2025-04-10 08:05", so a period is a prefix of them.
+  const ofPeriod = db.prepare<[number, string, string], WeightRow>(
+    `SELECT weight_centikg, time FROM weight_records
+     WHERE user_id = ? AND substr(time, 1, length(?)) = ? ORDER BY time, id`,
+  );
   const removeOfUser = db.prepare<[number]>('DELETE FROM weight_records WHERE user_id = ?');
   // The home tab reads the latest weight on every visit; it changes only through this repository.
   const latest = new Remembered<number, readonly WeightRow[]>(REMEMBERED_ACCOUNTS);
@@ -30,6 +38,14 @@ export function createWeightRepository(db: Database) {
     /** The latest record by time (later insertion wins a tie) and the one before it. */
     latestTwo(userId: number): readonly WeightRow[] {
       return latest.get(userId, () => latestTwo.all(userId));
+    },
+    /** Every record, latest first. */
+    list(userId: number): WeightRow[] {
+      return all.all(userId);
+    },
+    /** The records whose time begins with `prefix` ("2025-04" for a month), oldest first. */
+    ofPeriod(userId: number, prefix: string): WeightRow[] {
+      return ofPeriod.all(userId, prefix, prefix);
     },
     removeAllOf(userId: number): void {
       removeOfUser.run(userId);

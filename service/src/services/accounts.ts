@@ -3,7 +3,7 @@ import type { Uploads } from '../plugins/uploads.js';
 
 /**
  * Closes an account: deletes it and everything it owns in one transaction (profile, sessions, points,
- * weights, feedback, face photos and analyses, and the sign-in failures and SMS codes of its number), keeps
+ * weights, meal, exercise and water entries and the calorie target, feedback, face photos and analyses, and the sign-in failures and SMS codes of its number), keeps
  * the reasons given without anything that leads back to it, then deletes its files (the avatar and the face
  * photos). False when the account was gone already.
  */
@@ -20,6 +20,7 @@ export async function closeAccount(
     repos.sessions.removeAllOf(userId);
     repos.points.removeAllOf(userId);
     repos.weights.removeAllOf(userId);
+    repos.dayEntries.removeAllOf(userId);
     repos.feedback.removeAllOf(userId);
     repos.faceAnalyses.removeAllOf(userId);
     const facePhotoUrls = repos.facePhotos.removeAllOf(userId);

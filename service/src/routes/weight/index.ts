@@ -4,13 +4,16 @@ import { ok } from '../../plugins/envelope.js';
 import { checkRecordTime, latestWeight, parseWeight } from '../../services/weight.js';
 import { weightFields } from './fields.js';
 import { getEndpoint, postEndpoint } from '../contract.js';
+import { slimmingRoutes } from './slimming.js';
 
 export interface WeightRouteOptions {
   now: Clock;
+  /** The phone's time zone, for the slimming tracker's days. */
+  timeZone: string;
 }
 
 /** Weight records and the latest weight with its BMI. */
-export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, { now }) => {
+export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, { now, timeZone }) => {
   const { users, weights } = app.repos;
 
   // Not async: the home tab reads this on every visit, and a plain return spares a promise.
@@ -32,4 +35,6 @@ export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async
       return ok();
     },
   });
+
+  await app.register(slimmingRoutes, { now, timeZone });
 };
