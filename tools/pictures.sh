@@ -674,6 +674,345 @@ EOF
 png wrinkle "$IMG/wrinkle.png" 600 562
 png pore "$IMG/pore.png" 600 702
 
+# ---------------------------------------------------------------- slim tab and day statistics: calorie, meal, exercise, section icons, empty list
+svg kaluli <<EOF
+$HEAD viewBox="0 0 48 48"><path d="M24 4 C30 14 38 18 38 30 A14 14 0 0 1 10 30 C10 22 16 18 18 10 C21 16 24 16 24 4 Z" fill="$R"/>
+<path d="M24 22 C27 27 31 29 31 34 A7 7 0 0 1 17 34 C17 30 20 28 24 22 Z" fill="$A"/></svg>
+EOF
+svg diet_adds <<EOF
+$HEAD viewBox="0 0 32 32"><path d="M16 6 V26 M6 16 H26" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>
+EOF
+svg beau_zaocan <<EOF
+$HEAD viewBox="0 0 72 72"><circle cx="36" cy="36" r="36" fill="#fff1e0"/>
+<path d="M14 38 H58 C58 50 48 58 36 58 C24 58 14 50 14 38 Z" fill="$A"/>
+<path d="M22 38 C22 28 28 22 36 22 C44 22 50 28 50 38 Z" fill="#fff" stroke="$A" stroke-width="2"/>
+<circle cx="30" cy="30" r="2" fill="$R"/><circle cx="40" cy="28" r="2" fill="$T"/></svg>
+EOF
+svg beau_yundong <<EOF
+$HEAD viewBox="0 0 72 72"><circle cx="36" cy="36" r="36" fill="#e3f6f5"/>
+<circle cx="42" cy="16" r="5" fill="$T"/>
+<path d="M40 24 L32 38 L42 44 L38 58 M32 38 L22 36 M38 28 L50 34 M32 38 L26 52 L18 54" fill="none" stroke="$T" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>
+EOF
+svg section_diet <<EOF
+$HEAD viewBox="0 0 36 36"><circle cx="18" cy="18" r="18" fill="$P3"/><path d="M8 18 H28 C28 24 24 28 18 28 C12 28 8 24 8 18 Z" fill="$P"/>
+<path d="M14 14 C14 11 16 9 18 9 M20 14 C20 11 22 9 24 9" fill="none" stroke="$P" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg section_exercise <<EOF
+$HEAD viewBox="0 0 36 36"><circle cx="18" cy="18" r="18" fill="$P3"/>
+<path d="M9 18 H27 M11 13 V23 M25 13 V23 M8 15 V21 M28 15 V21" stroke="$P" stroke-width="3" stroke-linecap="round"/></svg>
+EOF
+svg section_water <<EOF
+$HEAD viewBox="0 0 36 36"><circle cx="18" cy="18" r="18" fill="$P3"/>
+<path d="M18 7 C22 13 26 17 26 22 A8 8 0 0 1 10 22 C10 17 14 13 18 7 Z" fill="$P"/></svg>
+EOF
+svg empty_list <<EOF
+$HEAD viewBox="0 0 90 90"><ellipse cx="45" cy="78" rx="30" ry="5" fill="$L"/>
+<rect x="24" y="14" width="42" height="56" rx="6" fill="#fff" stroke="$P2" stroke-width="3"/>
+<path d="M32 30 H58 M32 40 H58 M32 50 H48" stroke="$P2" stroke-width="3" stroke-linecap="round"/></svg>
+EOF
+png kaluli "$IMG/kaluli.png" 96
+png diet_adds "$IMG/diet_adds.png" 64
+png beau_zaocan "$IMG/beau_zaocan.png" 144
+png beau_yundong "$IMG/beau_yundong.png" 144
+png section_diet "$IMG/section_diet.png" 72
+png section_exercise "$IMG/section_exercise.png" 72
+png section_water "$IMG/section_water.png" 72
+png empty_list "$IMG/empty_list.png" 180
+
+# ---------------------------------------------------------------- food and exercise catalogue: one picture per item, on a soft disc
+DISC="<circle cx=\"24\" cy=\"24\" r=\"24\" fill=\"#f6f3ff\"/>"
+svg f_mifan <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M10 25 C10 16 16 11 24 11 C32 11 38 16 38 25 Z" fill="#fff" stroke="#e4def2" stroke-width="1.2"/>
+<g fill="#e4def2"><ellipse cx="19" cy="17" rx="1.6" ry="0.9"/><ellipse cx="26" cy="15" rx="1.6" ry="0.9"/><ellipse cx="30" cy="20" rx="1.6" ry="0.9"/>
+<ellipse cx="22" cy="21" rx="1.6" ry="0.9"/><ellipse cx="15" cy="22" rx="1.6" ry="0.9"/></g>
+<path d="M7 25 H41 C41 33 34 39 24 39 C14 39 7 33 7 25 Z" fill="$P"/><rect x="18" y="38" width="12" height="3" rx="1.5" fill="$P"/>
+<path d="M11 28 C13 32 16 34 20 35" fill="none" stroke="$P2" stroke-width="1.6" stroke-linecap="round"/></svg>
+EOF
+svg f_mantou <<EOF
+$HEAD viewBox="0 0 48 48">$DISC<ellipse cx="24" cy="36" rx="17" ry="4" fill="$P2"/>
+<path d="M9 35 C8 23 15 14 24 14 C33 14 40 23 39 35 Z" fill="#fffbf2" stroke="#eadcc0" stroke-width="1.4"/>
+<path d="M24 14 C21 18 22 21 25 21 M19 16 C18 19 19 22 21 23 M29 16 C30 19 29 22 27 23" fill="none" stroke="#eadcc0" stroke-width="1.4" stroke-linecap="round"/></svg>
+EOF
+svg f_mianbao <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M13 39 V22 C7 21 7 10 16 10 H32 C41 10 41 21 35 22 V39 Z" fill="#b9783f"/>
+<path d="M16 36 V20 C11.5 19 11.5 13 17 13 H31 C36.5 13 36.5 19 32 20 V36 Z" fill="#e8c391"/>
+<g fill="#b9783f"><circle cx="20" cy="19" r="1"/><circle cx="27" cy="17" r="1"/><circle cx="24" cy="24" r="1"/><circle cx="19" cy="29" r="1"/><circle cx="28" cy="28" r="1"/><circle cx="23" cy="33" r="1"/></g></svg>
+EOF
+svg f_miantiao <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M31 6 L22 24 M36 7 L26 25" stroke="#b9783f" stroke-width="2" stroke-linecap="round"/>
+<path d="M9 25 C13 21 16 27 20 23 C24 19 27 27 31 23 C34 20 37 24 39 25" fill="none" stroke="$A" stroke-width="2.4" stroke-linecap="round"/>
+<path d="M7 25 H41 C41 33 34 39 24 39 C14 39 7 33 7 25 Z" fill="$P"/><rect x="18" y="38" width="12" height="3" rx="1.5" fill="$P"/>
+<path d="M11 28 C13 32 16 34 20 35" fill="none" stroke="$P2" stroke-width="1.6" stroke-linecap="round"/></svg>
+EOF
+svg f_xiaomizhou <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M18 8 C16 11 20 13 18 16 M24 7 C22 10 26 12 24 15 M30 8 C28 11 32 13 30 16" fill="none" stroke="$P2" stroke-width="1.8" stroke-linecap="round"/>
+<path d="M7 23 H41 C41 32 34 39 24 39 C14 39 7 32 7 23 Z" fill="$P"/><ellipse cx="24" cy="23" rx="17" ry="4" fill="#f5c64f"/>
+<g fill="#e0a92a"><circle cx="17" cy="23" r="0.9"/><circle cx="22" cy="22" r="0.9"/><circle cx="27" cy="24" r="0.9"/><circle cx="31" cy="22.5" r="0.9"/></g>
+<rect x="18" y="38" width="12" height="3" rx="1.5" fill="$P"/></svg>
+EOF
+svg f_hongshu <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M8 32 C6 24 16 12 28 10 C37 8.5 42 13 40 19 C37 28 22 39 14 38 C11 37.5 9 35 8 32 Z" fill="#a8455f"/>
+<path d="M28 10 C37 8.5 42 13 40 19 C36 20 29 17 28 10 Z" fill="#f5a14a"/>
+<path d="M15 27 L18 29 M22 20 L25 22 M20 33 L23 34" stroke="#7f3047" stroke-width="1.4" stroke-linecap="round"/></svg>
+EOF
+svg f_yumi <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<g transform="rotate(35 24 24)"><ellipse cx="24" cy="21" rx="7" ry="15" fill="#f7cb45"/>
+<path d="M19 10 V32 M24 6 V36 M29 10 V32 M17.5 15 H30.5 M17 21 H31 M17.5 27 H30.5" stroke="#e0a92a" stroke-width="1"/>
+<path d="M24 40 C16 38 14 30 16 22 C18 30 22 34 24 36 Z" fill="#7bbf5a"/><path d="M24 40 C32 38 34 30 32 22 C30 30 26 34 24 36 Z" fill="#5ea546"/></g></svg>
+EOF
+svg f_pingguo <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M24 16 C18 12 9 14 9 24 C9 33 16 41 21 40 C23 39.6 25 39.6 27 40 C32 41 39 33 39 24 C39 14 30 12 24 16 Z" fill="#e8505b"/>
+<path d="M24 16 C24 12 25 9 27 7" fill="none" stroke="#8a5a3b" stroke-width="2" stroke-linecap="round"/>
+<path d="M26 11 C29 6 34 6 36 8 C33 12 29 12 26 11 Z" fill="#6cbf5b"/>
+<path d="M14 22 C14 19 16 17 18 17" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.7"/></svg>
+EOF
+svg f_xiangjiao <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M36 9 C40 22 33 37 16 39 C11 39.5 9 37 12 36 C25 33 31 23 32 10 Z" fill="#f7d046"/>
+<path d="M32 10 C31 23 25 33 12 36 C20 36 30 30 34 17" fill="#e8b92c"/>
+<path d="M32 10 L33 6 L36.5 7 L36 9 Z" fill="#8a6a3b"/></svg>
+EOF
+svg f_chengzi <<EOF
+$HEAD viewBox="0 0 48 48">$DISC<circle cx="24" cy="26" r="14" fill="#f7a032"/>
+<g fill="#e08a1e"><circle cx="19" cy="30" r="0.8"/><circle cx="28" cy="32" r="0.8"/><circle cx="30" cy="24" r="0.8"/><circle cx="22" cy="35" r="0.8"/></g>
+<path d="M24 12 C24 10 25 9 26 8" fill="none" stroke="#8a5a3b" stroke-width="1.8" stroke-linecap="round"/>
+<path d="M25 11 C28 6 33 7 34 9 C31 12 28 12 25 11 Z" fill="#6cbf5b"/>
+<path d="M15 23 C15 20 17 18 19 17" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.7"/></svg>
+EOF
+svg f_xigua <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M6 18 H42 C42 29 34 38 24 38 C14 38 6 29 6 18 Z" fill="#4fa34a"/>
+<path d="M8.5 18 H39.5 C39.5 27.5 32.5 35 24 35 C15.5 35 8.5 27.5 8.5 18 Z" fill="#e9f5d8"/>
+<path d="M10.5 18 H37.5 C37.5 26.5 31.5 33 24 33 C16.5 33 10.5 26.5 10.5 18 Z" fill="#ef5b5b"/>
+<g fill="#3a2a2a"><ellipse cx="17" cy="22" rx="1" ry="1.5"/><ellipse cx="24" cy="24" rx="1" ry="1.5"/><ellipse cx="31" cy="22" rx="1" ry="1.5"/>
+<ellipse cx="20" cy="28" rx="1" ry="1.5"/><ellipse cx="28" cy="28" rx="1" ry="1.5"/></g></svg>
+EOF
+svg f_xilanhua <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M21 26 L19 40 H29 L27 26 Z" fill="#9fd37f"/><path d="M24 28 L24 38" stroke="#86bf66" stroke-width="1.4"/>
+<g fill="#4f9e45"><circle cx="16" cy="22" r="6.5"/><circle cx="32" cy="22" r="6.5"/><circle cx="24" cy="15" r="7.5"/><circle cx="24" cy="24" r="6"/></g>
+<g fill="#6cbf5b"><circle cx="21" cy="13" r="2"/><circle cx="29" cy="19" r="2"/><circle cx="14" cy="20" r="1.6"/></g></svg>
+EOF
+svg f_huanggua <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<rect x="7" y="19" width="34" height="11" rx="5.5" fill="#4f9e45" transform="rotate(-35 24 24.5)"/>
+<g fill="#b6e09a" transform="rotate(-35 24 24.5)"><circle cx="13" cy="22.5" r="0.9"/><circle cx="19" cy="26.5" r="0.9"/><circle cx="25" cy="22.5" r="0.9"/>
+<circle cx="31" cy="26.5" r="0.9"/><circle cx="36" cy="22.5" r="0.9"/></g>
+<path d="M36.5 13 L39.5 9.5" stroke="#f2cf45" stroke-width="3" stroke-linecap="round"/></svg>
+EOF
+svg f_xihongshi <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M24 14 C14 14 9 20 9 27 C9 35 16 40 24 40 C32 40 39 35 39 27 C39 20 34 14 24 14 Z" fill="#ec4f43"/>
+<path d="M24 17 L21 12 L24 14 L27 10.5 L26.5 15 L31 14 L27 18 L24 16.5 L20 18.5 L17 15 L22 15.5 Z" fill="#4f9e45" stroke="#4f9e45" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M14 25 C14 22 16 20 18 19.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.7"/></svg>
+EOF
+svg f_jidan <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M19 8 C12 8 8 18 8 26 C8 33 13 37 19 37 C25 37 30 33 30 26 C30 18 26 8 19 8 Z" fill="#f4dcc0"/>
+<path d="M14 17 C15 14 16.5 12.5 18 12" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.8"/>
+<path d="M24 34 C24 26 29 21 33 21 C37 21 42 26 42 34 C42 38 38 41 33 41 C28 41 24 38 24 34 Z" fill="#fff" stroke="#ece6f7" stroke-width="1.2"/>
+<circle cx="33" cy="33" r="4.6" fill="$A"/></svg>
+EOF
+svg f_niunai <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M14 18 L19 10 H29 L34 18 V40 H14 Z" fill="#fff" stroke="#e4def2" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M19 10 L24 18 L29 10 Z" fill="#ece6f7"/><path d="M14 18 H34" stroke="#e4def2" stroke-width="1.2"/>
+<rect x="19" y="7" width="10" height="3" rx="1" fill="$P2"/>
+<rect x="14" y="24" width="20" height="11" fill="$P"/><path d="M18 31.5 C20 27 22 27 24 31.5 C26 27 28 27 30 31.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>
+EOF
+svg f_jixiongrou <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M10 28 C8 19 17 11 28 11 C36 11 41 16 39 22 C37 30 27 38 18 38 C14 38 11 33 10 28 Z" fill="#f3c7a6"/>
+<path d="M14 29 C13 22 20 15 28 15 C33 15 36 18 35 22" fill="none" stroke="#fbe1cd" stroke-width="2" stroke-linecap="round"/>
+<path d="M17 33 L31 19 M22 34 L34 22 M15 27 L26 16" stroke="#c98a5e" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg f_niurou <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M9 26 C7 17 16 10 27 11 C37 12 42 18 40 26 C38 34 29 39 19 38 C13 37.5 10 32 9 26 Z" fill="#f4e6e0"/>
+<path d="M12 26 C11 19 18 13.5 27 14 C35 15 38.5 19.5 37 26 C35.5 32 28.5 35.5 20 35 C15 34.5 12.6 30.5 12 26 Z" fill="#c8474d"/>
+<path d="M17 22 C21 20 24 24 28 21 M19 29 C23 27 27 31 32 27" fill="none" stroke="#ef9ca0" stroke-width="1.6" stroke-linecap="round"/>
+<circle cx="30" cy="19" r="2.6" fill="#f4e6e0"/></svg>
+EOF
+svg f_sanwenyu <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M8 30 L14 14 C22 11 32 11 40 14 L36 32 C28 36 16 36 8 30 Z" fill="#f78d5c"/>
+<path d="M8 30 C16 36 28 36 36 32 L35.5 34.5 C27 38.5 15.5 38 8 32.5 Z" fill="#bfc4cc"/>
+<path d="M17 14 C15 20 15 26 16 33 M24 12.5 C22 19 22 27 23 34.5 M31 13 C29 20 29 27 30 33.5" fill="none" stroke="#fde0cf" stroke-width="1.8" stroke-linecap="round"/></svg>
+EOF
+svg f_suannai <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M13 16 H35 L32 40 H16 Z" fill="#fff" stroke="#e4def2" stroke-width="1.2" stroke-linejoin="round"/>
+<rect x="11" y="12" width="26" height="5" rx="2" fill="$P"/><path d="M14.5 24 H33.5 L32.3 33 H15.7 Z" fill="$P2"/>
+<path d="M21 28.5 C22 26.5 24 26.5 24 28.5 C24 26.5 26 26.5 27 28.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>
+<path d="M26 12 C26 8 30 8 32 10" fill="none" stroke="$P" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg f_doufu <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M9 20 L24 13 L39 20 L24 27 Z" fill="#fffdf5" stroke="#ece2c8" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M9 20 V31 L24 38 V27 Z" fill="#f4ecd6" stroke="#ece2c8" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M39 20 V31 L24 38 V27 Z" fill="#e9dcbb" stroke="#ece2c8" stroke-width="1.2" stroke-linejoin="round"/>
+<g fill="#ece2c8"><circle cx="20" cy="19" r="0.8"/><circle cx="27" cy="21" r="0.8"/><circle cx="24" cy="17" r="0.8"/></g></svg>
+EOF
+svg f_doujiang <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M12 11 H30 L28 40 H14 Z" fill="#fff" stroke="#e4def2" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M12.8 19 H29.2 L28 39 H14 Z" fill="#f3e5c4"/>
+<path d="M16 22 V34" stroke="#fff" stroke-width="2" stroke-linecap="round" opacity="0.8"/>
+<ellipse cx="35.5" cy="35" rx="4.6" ry="3.8" fill="#e9c867"/><ellipse cx="35" cy="34.5" rx="1.6" ry="0.8" fill="#c9a648"/>
+<ellipse cx="38" cy="28" rx="3.6" ry="3" fill="#dcb955"/></svg>
+EOF
+svg f_hetao <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M24 9 C33 9 39 16 39 25 C39 34 32 40 24 40 C16 40 9 34 9 25 C9 16 15 9 24 9 Z" fill="#c48a52"/>
+<path d="M24 9 C22 18 26 30 24 40" fill="none" stroke="#8e5a2e" stroke-width="2" stroke-linecap="round"/>
+<path d="M14 19 C17 20 16 24 19 25 C16 27 18 31 15 33 M33 18 C30 20 32 23 29 25 C32 27 30 31 33 33 M20 14 C21 17 19 19 20 21 M29 14 C28 16 30 19 28 21"
+ fill="none" stroke="#9c6536" stroke-width="1.4" stroke-linecap="round"/></svg>
+EOF
+svg f_xingren <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M24 7 C31 13 36 22 35 30 C34 37 29 41 24 41 C19 41 14 37 13 30 C12 22 17 13 24 7 Z" fill="#c98550"/>
+<path d="M24 9 C21 18 21 30 24 39 M19 18 C17 24 17 31 19 36 M29 18 C31 24 31 31 29 36" fill="none" stroke="#a86a3a" stroke-width="1.3" stroke-linecap="round"/>
+<path d="M18 22 C18.5 18 20 15 22 13" fill="none" stroke="#e6b48a" stroke-width="1.8" stroke-linecap="round"/></svg>
+EOF
+svg f_huasheng <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M17 7 C23 7 27 12 25.5 18 C25 20.5 25 22.5 26.5 25 C29.5 30 28 39 20.5 40 C12.5 41 9 33 12 26 C13 23.5 13 21.5 12 19 C9.5 12.5 12 7 17 7 Z"
+ fill="#e6c48f" transform="rotate(35 19 24)"/>
+<g fill="none" stroke="#c9a06a" stroke-width="1.2" transform="rotate(35 19 24)"><path d="M14 12 L22 12 M13 16 L24 16 M14 29 L25 29 M13 34 L25 34 M18 9 V21 M18 27 V39"/></g>
+<circle cx="35" cy="36" r="3.8" fill="#d9826a"/><circle cx="40" cy="30" r="3.4" fill="#c9715a"/></svg>
+EOF
+svg f_maodou <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M7 30 C7 24 13 22 17 23 C20 15 29 13 33 17 C37 13 43 15 42 21 C41 28 34 32 27 33 C19 35 9 37 7 30 Z" fill="#79bf5a"/>
+<g fill="#a8dc83"><circle cx="15" cy="29" r="4.2"/><circle cx="24" cy="26" r="4.6"/><circle cx="33" cy="22" r="4.2"/></g>
+<path d="M41.5 17 L44 13" stroke="#5ea546" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg f_shupian <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M12 10 H36 L34 16 L36 38 H12 L14 16 Z" fill="$P" stroke="$P" stroke-width="1.5" stroke-linejoin="round"/>
+<path d="M12 10 L13.5 7 H34.5 L36 10 Z M12 38 L13.5 41 H34.5 L36 38 Z" fill="#7a63d9"/>
+<ellipse cx="21" cy="25" rx="6" ry="4.5" fill="#f7cb45" transform="rotate(-20 21 25)"/>
+<ellipse cx="28" cy="29" rx="6" ry="4.5" fill="#f3b936" transform="rotate(15 28 29)"/>
+<circle cx="20" cy="24" r="0.7" fill="#e0a92a"/><circle cx="29" cy="29" r="0.7" fill="#c98a1e"/></svg>
+EOF
+svg f_qiaokeli <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<rect x="11" y="8" width="22" height="32" rx="2" fill="#7a4a33" transform="rotate(-15 22 24)"/>
+<g transform="rotate(-15 22 24)"><g fill="#93603f"><rect x="13" y="10" width="8" height="6.5" rx="1"/><rect x="23" y="10" width="8" height="6.5" rx="1"/>
+<rect x="13" y="18.5" width="8" height="6.5" rx="1"/><rect x="23" y="18.5" width="8" height="6.5" rx="1"/></g>
+<path d="M9.5 26 L34.5 29 V41 H9.5 Z" fill="$P"/><path d="M9.5 26 L34.5 29" stroke="#c0b0ff" stroke-width="1.2"/></g></svg>
+EOF
+svg f_bingqilin <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M15 24 L24 43 L33 24 Z" fill="#e7b26a"/><path d="M18 27 L30 35 M17.5 32 L26 26 M21 37 L31 28" stroke="#c98f45" stroke-width="1.2"/>
+<circle cx="19" cy="21" r="6.5" fill="#f4a9c0"/><circle cx="29" cy="21" r="6.5" fill="$P2"/><circle cx="24" cy="13.5" r="6.5" fill="#fff4e0"/>
+<circle cx="24" cy="7" r="2" fill="#e8505b"/></svg>
+EOF
+svg f_kele <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M15 11 C15 9 17 8 19 8 H29 C31 8 33 9 33 11 V38 C33 40 31 41 29 41 H19 C17 41 15 40 15 38 Z" fill="#d94848"/>
+<rect x="15" y="8" width="18" height="4" rx="1.5" fill="#c9ccd4"/><rect x="15" y="37.5" width="18" height="3.5" rx="1.5" fill="#c9ccd4"/>
+<rect x="15" y="22" width="18" height="7" fill="#5a2c24"/>
+<g fill="#fff" opacity="0.85"><circle cx="20" cy="25.5" r="1.2"/><circle cx="24.5" cy="24.5" r="0.9"/><circle cx="28.5" cy="26" r="1.2"/></g>
+<path d="M19 14.5 V19" stroke="#fff" stroke-width="1.8" stroke-linecap="round" opacity="0.6"/><path d="M19 32 V35" stroke="#fff" stroke-width="1.8" stroke-linecap="round" opacity="0.6"/></svg>
+EOF
+svg f_binggan <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<rect x="10" y="10" width="28" height="28" rx="4" fill="#e9b866" transform="rotate(-8 24 24)"/>
+<rect x="12.5" y="12.5" width="23" height="23" rx="2.5" fill="none" stroke="#d49a45" stroke-width="1.2" stroke-dasharray="2 2" transform="rotate(-8 24 24)"/>
+<g fill="#c98a3a" transform="rotate(-8 24 24)"><circle cx="18" cy="18" r="1.3"/><circle cx="24" cy="18" r="1.3"/><circle cx="30" cy="18" r="1.3"/>
+<circle cx="18" cy="24" r="1.3"/><circle cx="24" cy="24" r="1.3"/><circle cx="30" cy="24" r="1.3"/><circle cx="18" cy="30" r="1.3"/><circle cx="24" cy="30" r="1.3"/><circle cx="30" cy="30" r="1.3"/></g></svg>
+EOF
+svg f_naicha <<EOF
+$HEAD viewBox="0 0 48 48">$DISC
+<path d="M27 16 L31 4" stroke="$P" stroke-width="3" stroke-linecap="round"/>
+<path d="M13 17 H35 L32 41 H16 Z" fill="#d9b48c"/><path d="M13.4 17 H34.6 L34 22 H14 Z" fill="#ecd4b8"/>
+<path d="M13 17 C13 11 18 9 24 9 C30 9 35 11 35 17 Z" fill="#fff" stroke="#e4def2" stroke-width="1.2"/><rect x="11" y="16" width="26" height="3" rx="1.5" fill="$P2"/>
+<g fill="#4a3028"><circle cx="19" cy="37" r="1.8"/><circle cx="24" cy="38" r="1.8"/><circle cx="29" cy="37" r="1.8"/><circle cx="21.5" cy="34" r="1.8"/><circle cx="26.5" cy="34" r="1.8"/></g></svg>
+EOF
+for f in mifan mantou mianbao miantiao xiaomizhou hongshu yumi pingguo xiangjiao chengzi xigua xilanhua huanggua xihongshi \
+  jidan niunai jixiongrou niurou sanwenyu suannai doufu doujiang hetao xingren huasheng maodou shupian qiaokeli bingqilin kele binggan naicha; do
+  png "f_$f" "$IMG/food/$f.png" 96
+done
+
+# Exercise figures: one stroke style, purple on the tint disc.
+BODY="fill=\"none\" stroke=\"$P\" stroke-width=\"3.4\" stroke-linecap=\"round\" stroke-linejoin=\"round\""
+THIN="fill=\"none\" stroke=\"$P\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\""
+SDISC="<circle cx=\"24\" cy=\"24\" r=\"24\" fill=\"$P3\"/>"
+svg s_kuaizou <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="25" cy="9.5" r="3.6" fill="$P"/>
+<path d="M24 15 L22 27 M22 27 L17 33 L15 40 M22 27 L27 33 L30 40 M23.5 17 L17 23 L18 27 M23.5 17 L29 22 L32 20" $BODY/>
+<path d="M10 41 H38" stroke="$P2" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg s_manpao <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="29" cy="9" r="3.6" fill="$P"/>
+<path d="M27 15 L22 26 M22 26 L28 31 L25 39 M22 26 L17 32 L10 31 M26 17 L19 19 L16 24 M26 17 L30 23 L35 22" $BODY/>
+<path d="M8 16 H13 M6 21 H11" stroke="$P2" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg s_qixing <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC
+<g fill="none" stroke="$P" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">
+<circle cx="13" cy="33" r="6.5"/><circle cx="35" cy="33" r="6.5"/><path d="M13 33 L19 23 H31 L35 33 M19 23 L24 33 L31 23 M17 20 H21 M31 23 L30 18 H34"/></g>
+<circle cx="26" cy="8.5" r="3.4" fill="$P"/><path d="M25 13 L20 20 L25 25 L24 33 M25 13 L31 18" $THIN/></svg>
+EOF
+svg s_youyong <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="19" cy="21" r="4" fill="$P"/>
+<path d="M24 24 L31 18 L36 12 M24 24 L14 29" $BODY/>
+<path d="M7 31 C10 28 13 28 16 31 C19 34 22 34 25 31 C28 28 31 28 34 31 C37 34 40 34 42 31 M7 38 C10 35 13 35 16 38 C19 41 22 41 25 38 C28 35 31 35 34 38 C37 41 40 41 42 38"
+ fill="none" stroke="#6fb4e8" stroke-width="2.6" stroke-linecap="round"/></svg>
+EOF
+svg s_yujia <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="24" cy="9" r="3.6" fill="$P"/>
+<path d="M24 15 V27 M24 18 L15 21 L11 16 M24 18 L33 21 L37 16 M24 27 L13 34 L24 36 L35 34 L24 27" $BODY/>
+<path d="M9 40 H39" stroke="$P2" stroke-width="2.4" stroke-linecap="round"/></svg>
+EOF
+svg s_palouti <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC
+<path d="M6 40 H16 V33 H24 V26 H32 V19 H42" fill="none" stroke="$P2" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>
+<circle cx="22" cy="6" r="3.4" fill="$P"/><path d="M21 11 L19 21 M19 21 L25 24 V28 M19 21 L15 27 L13 33 M20.5 13 L15 17 M20.5 13 L26 16" $THIN/></svg>
+EOF
+svg s_yumaoqiu <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC
+<g transform="rotate(-35 19 25)"><ellipse cx="19" cy="17" rx="8" ry="10" fill="#fff" stroke="$P" stroke-width="2.6"/>
+<path d="M13 14 H25 M12 18 H26 M13 22 H25 M15 10 V25 M19 7.5 V27 M23 10 V25" stroke="$P2" stroke-width="1"/>
+<path d="M19 27 V40" stroke="$P" stroke-width="3.2" stroke-linecap="round"/><rect x="17" y="34" width="4" height="8" rx="2" fill="$A"/></g>
+<g transform="rotate(30 35 17)"><path d="M31 9 L39 9 L37 19 H33 Z" fill="#fff" stroke="$G" stroke-width="1.2" stroke-linejoin="round"/>
+<path d="M34 9.5 L34.5 18.5 M36 9.5 L35.5 18.5" stroke="$G" stroke-width="0.8"/><circle cx="35" cy="21" r="3" fill="$A"/></g></svg>
+EOF
+svg s_tiaosheng <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC
+<path d="M13 28 C9 14 14 5 24 5 C34 5 39 14 35 28" fill="none" stroke="$A" stroke-width="1.8" stroke-linecap="round"/>
+<circle cx="24" cy="11" r="3.6" fill="$P"/><path d="M24 17 V29 M24 29 L21 35 L22 39 M24 29 L27 35 L26 39 M24 19 L18 24 L13 28 M24 19 L30 24 L35 28" $BODY/>
+<path d="M14 43 C20 45 28 45 34 43" fill="none" stroke="$P2" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg s_yangwoqizuo <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC
+<rect x="6" y="37" width="36" height="3.5" rx="1.75" fill="$P2"/>
+<circle cx="13.5" cy="19" r="3.6" fill="$P"/><path d="M24 35 L16 25 M24 35 L31 25 L38 35 M16 25 L21 21 L17.5 17" $BODY/></svg>
+EOF
+svg s_shendun <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="21" cy="10" r="3.6" fill="$P"/>
+<path d="M20 16 L16 27 M16 27 L28 27 L27 38 M16 27 L22 30 L21 38 M19.5 18 L34 20 M19.5 18 L33 22" $BODY/>
+<path d="M10 40 H38" stroke="$P2" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+svg s_kaihetiao <<EOF
+$HEAD viewBox="0 0 48 48">$SDISC<circle cx="24" cy="11" r="3.6" fill="$P"/>
+<path d="M24 17 V28 M24 28 L17 34 L14 40 M24 28 L31 34 L34 40 M24 19 L18 13 L15 6 M24 19 L30 13 L33 6" $BODY/>
+<path d="M10 24 L13 25 M38 24 L35 25 M11 30 L14 30 M37 30 L34 30" stroke="$P2" stroke-width="2" stroke-linecap="round"/></svg>
+EOF
+for s in kuaizou manpao qixing youyong yujia palouti yumaoqiu tiaosheng yangwoqizuo shendun kaihetiao; do
+  png "s_$s" "$IMG/sport/$s.png" 96
+done
+# The round add button beside catalogue rows is the weight card's add drawing.
+png add "$IMG/jia.png" 48
+
 # ---------------------------------------------------------------- browser tests: a drawn front face to upload as the test photo
 svg face_photo <<EOF
 $HEAD viewBox="0 0 600 800"><defs>

@@ -159,6 +159,20 @@ describe('callService', () => {
     ]);
   });
 
+  it("puts an endpoint's query fields into the path, encoded, and keeps the rest for the body", () => {
+    const { platform, page } = setUp();
+    void page.callService('deleteDietAction', { fields: { dietid: 7 }, form: 'quiet' });
+    void page.callService('deleteDrinkAction', { fields: { waterid: '1 2&x=3' }, form: 'quiet' });
+    expect(platform.requests.map(({ method, url, fields }) => ({ method, url, fields }))).toEqual([
+      { method: 'POST', url: expect.stringMatching(/\/api\/weight\/diet\/delete\?dietid=7$/), fields: {} },
+      {
+        method: 'POST',
+        url: expect.stringMatching(/\/api\/weight\/water\/delete\?waterid=1%202%26x%3D3$/),
+        fields: {},
+      },
+    ]);
+  });
+
   it('hides the one indicator as soon as the first of two loaders ends', async () => {
     const { platform, page } = setUp();
     void page.load({ form: 'busyUntilHandled', refreshLoader: true });

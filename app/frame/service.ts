@@ -5,6 +5,7 @@ import {
   endpoints,
   ReplyCode,
   sharedTexts,
+  type Endpoint,
   type EndpointName,
   type PointAwardTask,
   type ServiceReply,
@@ -154,6 +155,21 @@ function settle(
   }
 }
 
+/**
+ * Moves the fields an endpoint names as query fields into its path's query, percent-encoded; the others stay
+ * for the body (or, for a GET, for the query that the transport builds).
+ */
+export function splitQuery(endpoint: Endpoint, fields: Fields): { path: string; body: Fields } {
+  if (!endpoint.query) return { path: endpoint.path, body: fields };
+  const body: Record<string, Fields[string]> = {};
+  const query: string[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (!endpoint.query.includes(name)) body[name] = value;
+    else if (value !== null) query.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  }
+  return { path: query.length ? `${endpoint.path}?${query.join('&')}` : endpoint.path, body };
+}
+
 /** Sends one call of a page in the given form; the success action receives the reply's `data`. */
 export async function callService<K extends EndpointName>(
   platform: Platform,
@@ -165,11 +181,12 @@ export async function callService<K extends EndpointName>(
   if (options.form !== 'quiet') platform.showBusyIndicator(options.loadingTitle);
   // The token is read when the call is made, so a call always sends the token stored at that moment.
   const token = endpoint.token ? platform.getStoredValue(StoredKey.TOKEN) : '';
+  const { path, body } = splitQuery(endpoint, (options.fields ?? {}) as Fields);
   const result: Transport<unknown> = await platform.sendRequest(
     endpoint.method,
-    settings.serviceBaseAddress + endpoint.path,
+    settings.serviceBaseAddress + path,
     tokenHeader(token),
-    (options.fields ?? {}) as Fields,
+    body,
   );
   settle(platform, page, options, token, result.ok ? envelopeOutcome(result.body) : { error: result.error });
 }

@@ -23,6 +23,8 @@ export interface WeightPanelHooks {
   beforeLoad?: () => void;
   /** First thing on completion, before the indicator is hidden and the refresh stopped. */
   loadCompleted?: () => void;
+  /** After a successful load has been taken into the card. */
+  loaded?: (last: LatestWeight) => void;
 }
 
 export class WeightPanel {
@@ -53,7 +55,10 @@ export class WeightPanel {
     void this.page.callService('getLastWeight', {
       form: 'busyUntilHandled',
       refreshLoader: true,
-      onSuccess: (data) => this.handleData(data),
+      onSuccess: (data) => {
+        this.handleData(data);
+        this.hooks.loaded?.(this.state.last);
+      },
       onComplete: () => this.hooks.loadCompleted?.(),
     });
   }

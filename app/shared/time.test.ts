@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatClock, formatDateKey, formatRecordTime, padTwoDigits } from './time';
+import { formatClock, formatDateKey, formatMonthDay, formatRecordTime, padTwoDigits } from './time';
 
 describe('time texts', () => {
   it.each([
@@ -19,5 +19,12 @@ describe('time texts', () => {
     expect(formatClock(date)).toBe(clock);
     expect(formatDateKey(date)).toBe(day);
     expect(formatRecordTime(date)).toBe(record);
+  });
+
+  it.each([
+    [new Date(2025, 3, 10), '4月10日'],
+    [new Date(2025, 11, 1), '12月1日'],
+  ])('writes %s as the month and day %s', (date, text) => {
+    expect(formatMonthDay(date)).toBe(text);
   });
 });

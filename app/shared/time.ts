@@ -17,6 +17,11 @@ export function formatDateKey(date: Date): string {
   return year + '-' + padTwoDigits(date.getMonth() + 1) + '-' + padTwoDigits(date.getDate());
 }
 
+/** The local month and day without leading zeros, as "4月10日". */
+export function formatMonthDay(date: Date): string {
+  return date.getMonth() + 1 + '月' + date.getDate() + '日';
+}
+
 /** The local date and clock of a new weight record, as "2025-04-10 08:05" (no seconds). */
 export function formatRecordTime(date: Date): string {
   return formatDateKey(date) + ' ' + formatClock(date);

@@ -10,6 +10,7 @@ import { buildFloor } from './floor';
 import {
   CHAIN_PROBE,
   TIMED,
+  answerToDrawn,
   measureLoad,
   openedToDrawn,
   tapToPage,
@@ -42,7 +43,13 @@ interface PageLoads {
   mineTab: number[];
   /** From the fresh report's opening to its page drawn down to its last section. */
   freshReport: number[];
+  /** From a tap on the tab "瘦啦" to the slim tab drawn with its calorie ring. */
+  slimTab: number[];
+  /** From the answer that brings a glass of water back to the slim tab to the glass drawn. */
+  water: number[];
 }
+
+const SLIM_TAB_ROUTE = 'pages/tabbar/tabbar-4/tabbar-4';
 
 const FACE_PHOTO = readFileSync(resolve(import.meta.dirname, '../fixtures/face.jpg'));
 const SKIN_RESULT_ROUTE = 'pages/tabbar-1-detail/skin/skinresult/skinresult';
@@ -67,6 +74,21 @@ async function timeFreshReport(page: Page): Promise<number> {
   return openedToDrawn(page, '开始评估', SKIN_RESULT_ROUTE, '#zhi');
 }
 
+/** Times a tap on the tab "瘦啦" to its ring drawn, then one glass of water from its answer to its glass drawn. */
+async function timeSlimTab(page: Page): Promise<[number, number]> {
+  const tab = await tapToPage(page, '瘦啦', SLIM_TAB_ROUTE, '.arc svg path');
+  const section = `section.page[data-route="${SLIM_TAB_ROUTE}"]`;
+  await page.locator(`${section} .arc svg path`).first().waitFor();
+  const full = await page.locator(`${section} .cup.full`).count();
+  const water = await answerToDrawn(
+    page,
+    '喝一杯水',
+    '/api/weight/exercisediet/daily',
+    `${section} .cups > .cup:nth-child(${full + 1}).full`,
+  );
+  return [tab, water];
+}
+
 /** Times a tap on the tab "我的" to the Mine tab showing the nickname that its profile load brought. */
 function timeMineTab(page: Page): Promise<number> {
   return tapToPage(page, '我的', 'pages/tabbar/tabbar-5/tabbar-5', '.nickname');
@@ -88,6 +110,8 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
     const tapToPage: number[] = [];
     const mineTab: number[] = [];
     const freshReport: number[] = [];
+    const slimTab: number[] = [];
+    const water: number[] = [];
     for (let round = 0; round < RUNS; round++) {
       timed.floor.push(await load('floor', TIMED));
       const login = await load('login', TIMED, timeForgetPassword);
@@ -97,13 +121,16 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
       timed.home.push(home);
       mineTab.push(home.after!);
       freshReport.push((await load('home', TIMED, timeFreshReport)).after!);
+      const [tab, glass] = (await load('home', TIMED, timeSlimTab)).after!;
+      slimTab.push(tab);
+      water.push(glass);
     }
     const probes = {
       floor: await load('floor', CHAIN_PROBE),
       login: await load('login', CHAIN_PROBE),
       home: await load('home', CHAIN_PROBE),
     };
-    return { timed, probes, tapToPage, mineTab, freshReport };
+    return { timed, probes, tapToPage, mineTab, freshReport, slimTab, water };
   } finally {
     await browser.close();
   }
@@ -155,6 +182,8 @@ async function main(): Promise<void> {
         tapToPageMs: median(loads.tapToPage),
         mineTabMs: median(loads.mineTab),
         freshReportMs: median(loads.freshReport),
+        slimTabMs: median(loads.slimTab),
+        waterMs: median(loads.water),
         throughput,
       }),
     );

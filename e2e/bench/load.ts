@@ -187,7 +187,8 @@ export async function measureLoad<T = undefined>(
 
 /**
  * Milliseconds from a tap on the button named `name` to the section of `route` drawn; with `filled`, until
- * the element it selects in that section also shows text (a page that has had its answer).
+ * the element it selects in that section also shows text (a page that has had its answer), or for a
+ * drawing, until it is there.
  */
 export async function tapToPage(page: Page, name: string, route: string, filled?: string): Promise<number> {
   const drawn = page.evaluate(
@@ -198,11 +199,13 @@ export async function tapToPage(page: Page, name: string, route: string, filled?
         // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
         new MutationObserver((_, observer) => {
           const section = document.querySelector(selector);
-          if (!section || (filled && !section.querySelector(filled)?.textContent?.trim())) return;
+          const part = filled ? section?.querySelector(filled) : section;
+          // A drawing (a chart's SVG) counts once it is there; any other element once it shows text.
+          if (!part || (filled && !(part instanceof SVGElement) && !part.textContent?.trim())) return;
           observer.disconnect();
           // The next frame has been painted once a task queued after it runs.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
-        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+        }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
       }),
     { selector: `section.page[data-route="${route}"]`, filled },
   );
@@ -235,5 +238,40 @@ export async function openedToDrawn(page: Page, name: string, route: string, las
   await page.getByRole('button', { name }).click();
   const ms = await drawn;
   if (Number.isNaN(ms)) throw new Error(`the opening of ${route} was not marked`);
+  return ms;
+}
+
+/**
+ * Milliseconds from the answer of the last request to `path` to the element `changed` selects being drawn,
+ * after a tap on the button named `name`: how soon a page shows what a one-tap save brought back.
+ */
+export async function answerToDrawn(
+  page: Page,
+  name: string,
+  path: string,
+  changed: string,
+): Promise<number> {
+  const drawn = page.evaluate(
+    ({ changed, path }) =>
+      new Promise<number>((resolve) => {
+        // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(changed)) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const answer = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+                .filter((entry) => new URL(entry.name).pathname === path)
+                .at(-1);
+              resolve(answer ? performance.now() - answer.responseEnd : Number.NaN);
+            }),
+          );
+        }).observe(document.body, { childList: true, subtree: true, attributes: true });
+      }),
+    { changed, path },
+  );
+  await page.getByRole('button', { name }).click();
+  const ms = await drawn;
+  if (Number.isNaN(ms)) throw new Error(`no answer of ${path} was timed`);
   return ms;
 }

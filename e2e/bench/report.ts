@@ -60,6 +60,8 @@ export interface Report {
   tapToPageMs: number;
   mineTabMs: number;
   freshReportMs: number;
+  slimTabMs: number;
+  waterMs: number;
   throughput: Throughput;
 }
 
@@ -104,7 +106,16 @@ function firstPaintIsPage(page: PageSummary): string {
   return page.pageAtFirstPaint === page.loads ? 'yes' : `no (${page.loads - page.pageAtFirstPaint} loads)`;
 }
 
-function goals({ floor, login, home, mineTabMs, freshReportMs, throughput }: Report): Goal[] {
+function goals({
+  floor,
+  login,
+  home,
+  mineTabMs,
+  freshReportMs,
+  slimTabMs,
+  waterMs,
+  throughput,
+}: Report): Goal[] {
   const loginRatio = login.firstPaintMs / floor.firstPaintMs;
   const homeRatio = home.firstPaintMs / floor.firstPaintMs;
   const capacity = capacityRatio(throughput);
@@ -159,6 +170,22 @@ function goals({ floor, login, home, mineTabMs, freshReportMs, throughput }: Rep
       met: freshReportMs <= 200,
     },
     {
+      figure: 'tap on 瘦啦 to the slim tab with its ring',
+      value: ms(slimTabMs),
+      base: '-',
+      ratio: slimTabMs / 300,
+      goal: '<= 300 ms',
+      met: slimTabMs <= 300,
+    },
+    {
+      figure: 'one glass of water drawn after its answer',
+      value: ms(waterMs),
+      base: '-',
+      ratio: waterMs / 100,
+      goal: '<= 100 ms',
+      met: waterMs <= 100,
+    },
+    {
       figure: 'authorised GET /api/weight/last',
       value: capacity === undefined ? rps(throughput.serviceRps) : micros(throughput.serviceCpuPerRequest!),
       base: capacity === undefined ? rps(throughput.bareRps) : micros(throughput.bareCpuPerRequest!),
@@ -200,6 +227,8 @@ export function formatReport(report: Report): string {
     `tap on "忘记密码？" to its page drawn: ${ms(report.tapToPageMs)}; ` +
       `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}; ` +
       `fresh skin report opened to drawn: ${ms(report.freshReportMs)}`,
+    `tap on "瘦啦" to the slim tab with its ring: ${ms(report.slimTabMs)}; ` +
+      `one glass of water from its answer to drawn: ${ms(report.waterMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
       `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
       (capacityRatio(throughput) === undefined

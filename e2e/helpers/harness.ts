@@ -115,6 +115,8 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // The phone's zone, the one the service takes as its users' (TIME_ZONE), whatever this machine's is.
+    timezoneId: 'Asia/Shanghai',
   });
 }
 
