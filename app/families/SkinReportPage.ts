@@ -281,8 +281,7 @@ export abstract class SkinReportPage extends PageBase {
     const findings: SkinFindings = handleAnalysisData(analysis);
     // The record and its findings are only ever replaced whole, so the view need not watch inside them.
     const shown = { ...findings, analysis, tags: photoTags(findings.show_summary) };
-    for (const [field, value] of Object.entries(shown))
-      Object.assign(this.state, { [field]: markRaw(value) });
+    Object.assign(this.state, Object.fromEntries(Object.entries(shown).map(([f, v]) => [f, markRaw(v)])));
   }
 
   protected selectMenu(index: number): void {

@@ -409,9 +409,13 @@ export class BrowserPlatform implements Platform {
   preparePage(route: Route): void {
     const path = pathOf(route);
     const entry = findEntry(path);
-    if (!entry) return;
     // A failed load here is tried again, and reported, when the page opens.
-    void Promise.all([this.load(path), loadPageControls(entry)]).catch(() => undefined);
+    if (entry) this.loadParts(path, entry).catch(() => undefined);
+  }
+
+  /** The page module of a route and the platform controls its entry needs. */
+  private loadParts(path: RoutePath, entry: PageEntry) {
+    return Promise.all([this.load(path), loadPageControls(entry)]);
   }
 
   private async create(route: string): Promise<StackEntry | null> {
@@ -421,10 +425,7 @@ export class BrowserPlatform implements Platform {
       if (!entry) console.error('unknown route', route);
       return null;
     }
-    const [{ Page, View }, { refresh, tabBar }] = await Promise.all([
-      this.load(path),
-      loadPageControls(entry),
-    ]);
+    const [{ Page, View }, { refresh, tabBar }] = await this.loadParts(path, entry);
     if (tabBar) this.state.tabBarView = markRaw(tabBar);
     return reactive({
       id: this.nextId++,
