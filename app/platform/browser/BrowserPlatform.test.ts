@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { App } from '../../frame/App';
 import { PageBase } from '../../frame/PageBase';
@@ -94,6 +94,23 @@ describe('page stack', () => {
     await platform.settled();
     expect(platform.front()!.page).toBe(homePage);
     expect(platform.state.tabs).toHaveLength(2);
+  });
+
+  it('loads the other tabs once the first is up, while idle, so a tab tap finds its page ready', async () => {
+    const loaded: string[] = [];
+    const platform = await BrowserPlatform.create(async (path) => {
+      loaded.push(path);
+      return load();
+    });
+    platform.setStoredValue('TOKEN', 'tok');
+    new App(platform).appLaunched();
+    await platform.settled();
+    await vi.waitFor(() => expect(loaded).toContain('pages/tabbar/tabbar-4/tabbar-4'));
+    expect(new Set(loaded)).toEqual(
+      new Set([home, 'pages/tabbar/tabbar-2/tabbar-2', 'pages/tabbar/tabbar-4/tabbar-4', mine]),
+    );
+    // Prepared, not opened: the stack holds the home tab alone.
+    expect(platform.state.tabs.map((tab) => tab.entry.path)).toEqual([home]);
   });
 
   it('drops every page, tab roots included, when the login page replaces the current one', async () => {

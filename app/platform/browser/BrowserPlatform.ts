@@ -8,6 +8,7 @@ import type { App } from '../../frame/App';
 import { loadPage, type PageModule } from '../../frame/pages';
 import {
   findEntry,
+  tabBarItems,
   tabBarStyle,
   type PageEntry,
   type Route,
@@ -172,7 +173,26 @@ export class BrowserPlatform implements Platform {
       this.state.base = tab;
       if (isNew) this.enter(tab, {});
       else this.safely(() => tab.page.pageShown());
+      this.prepareOtherTabs();
     });
+  }
+
+  private otherTabsPrepared = false;
+
+  /**
+   * Once the first tab is up, the other tabs' pages load while the phone has nothing else to do, so that a
+   * tap on the tab bar finds its page (and a chart's library) ready.
+   */
+  private prepareOtherTabs(): void {
+    if (this.otherTabsPrepared) return;
+    this.otherTabsPrepared = true;
+    const prepare = () => {
+      for (const { pagePath } of tabBarItems) {
+        if (!this.state.tabs.some((tab) => tab.entry.path === pagePath)) this.preparePage(`/${pagePath}`);
+      }
+    };
+    if ('requestIdleCallback' in window) requestIdleCallback(prepare, { timeout: 2000 });
+    else setTimeout(prepare, 200);
   }
 
   goBack(): void {
