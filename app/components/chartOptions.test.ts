@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GaugeSeriesOption, LineSeriesOption } from 'echarts/charts';
 import { chartOption, gaugeAngles } from './chartOptions';
-import { arcChart, clampRatio, lineChart, plainStops, ringChart } from './chartSpec';
+import { arcChart, clampRatio, glassChart, lineChart, plainStops, ringChart } from './chartSpec';
 
 const box = { width: 200, height: 160 };
 
@@ -189,5 +189,37 @@ describe('the day line charts', () => {
 
   it('draws nothing before the first series arrive', () => {
     expect(chartOption(lineChart([], [], ['#1aaba8']), box)).toEqual({ series: [] });
+  });
+});
+
+describe('the water glass', () => {
+  type Rect = { shape: { x: number; y: number; width: number; height: number; r: number | number[] } };
+  function glass(cover: number) {
+    const option = chartOption(glassChart(cover), { width: 80, height: 200 });
+    const [group] = option.graphic as { left: number; top: number; children: Rect[] }[];
+    return { option, group, column: group.children[0], lid: group.children[1] };
+  }
+
+  it('draws the violet column and the white cover over its top, and no series', () => {
+    const { option, group, column, lid } = glass(50);
+    expect(option.series).toEqual([]);
+    expect(group).toMatchObject({ left: 0, top: 0 });
+    expect(column).toMatchObject({
+      shape: { x: 0, y: 0, width: 80, height: 200, r: 10 },
+      style: { fill: '#997ffd' },
+    });
+    expect(lid).toMatchObject({ shape: { x: 0, y: 0, width: 80, height: 50 }, style: { fill: '#fff' } });
+  });
+
+  it.each([
+    // cover asked, cover drawn, its corner radii
+    [0, 0, [10, 10, 0, 0]],
+    [150, 150, [10, 10, 0, 0]],
+    [200, 200, [10, 10, 10, 10]],
+    [260, 200, [10, 10, 10, 10]],
+    [-5, 0, [10, 10, 0, 0]],
+    [Number.NaN, 200, [10, 10, 10, 10]],
+  ])('covers %f px as %f px', (cover, drawn, r) => {
+    expect(glass(cover).lid.shape).toMatchObject({ height: drawn, r });
   });
 });

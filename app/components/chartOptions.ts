@@ -1,13 +1,23 @@
 // Pure translation of a ChartSpec into the chart library's option object. Only types come from the
 // library here, so this module stays out of the chart chunk's way and tests run without a canvas.
 import type { GaugeSeriesOption, LineSeriesOption } from 'echarts/charts';
-import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components';
+import type {
+  GraphicComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { clampRatio } from './chartSpec';
-import type { ArcChart, ChartSpec, ColorStop, LineChart, RingChart } from './chartSpec';
+import type { ArcChart, ChartSpec, ColorStop, GlassChart, LineChart, RingChart } from './chartSpec';
 
 export type ChartOption = ComposeOption<
-  GaugeSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption
+  | GaugeSeriesOption
+  | LineSeriesOption
+  | GridComponentOption
+  | LegendComponentOption
+  | TooltipComponentOption
+  | GraphicComponentOption
 >;
 
 /** The drawing box in px; rings are sized from its smaller side. */
@@ -24,6 +34,8 @@ export function chartOption(spec: ChartSpec, box: ChartBox): ChartOption {
       return ringOption(spec, box);
     case 'line':
       return lineOption(spec);
+    case 'glass':
+      return glassOption(spec, box);
   }
 }
 
@@ -142,5 +154,37 @@ function lineOption(spec: LineChart): ChartOption {
       splitLine: { show: spec.yAxisGrid, lineStyle: { type: [2, 2] } },
     },
     series,
+  };
+}
+
+function glassOption(spec: GlassChart, box: ChartBox): ChartOption {
+  const cover = Number.isFinite(spec.cover) ? Math.min(spec.height, Math.max(0, spec.cover)) : spec.height;
+  const r = spec.radius;
+  // The cover keeps the glass's top corners; once it reaches the bottom it takes the lower ones too.
+  const coverCorners = cover >= spec.height ? [r, r, r, r] : [r, r, 0, 0];
+  const left = Math.max(0, (box.width - spec.width) / 2);
+  const top = Math.max(0, (box.height - spec.height) / 2);
+  return {
+    series: [],
+    graphic: [
+      {
+        type: 'group',
+        left,
+        top,
+        silent: true,
+        children: [
+          {
+            type: 'rect',
+            shape: { x: 0, y: 0, width: spec.width, height: spec.height, r },
+            style: { fill: spec.fillColor },
+          },
+          {
+            type: 'rect',
+            shape: { x: 0, y: 0, width: spec.width, height: cover, r: coverCorners },
+            style: { fill: spec.coverColor },
+          },
+        ],
+      },
+    ],
   };
 }

@@ -3,7 +3,7 @@
 // its figures, texts and series.
 
 /** A chart ChartView can draw. */
-export type ChartSpec = ArcChart | RingChart | LineChart;
+export type ChartSpec = ArcChart | RingChart | LineChart | GlassChart;
 
 /** One filled band of an arc or ring. */
 export interface RingSeries {
@@ -110,6 +110,23 @@ export interface LineChart {
   colorsFromStops: boolean;
 }
 
+/** The day water page's glass: a rounded column in the fill colour, its top hidden under a cover. */
+export interface GlassChart {
+  kind: 'glass';
+  /** Column width in px. */
+  width: number;
+  /** Column height in px. */
+  height: number;
+  /** Corner radius in px. */
+  radius: number;
+  /** Colour of the column. */
+  fillColor: string;
+  /** Colour of the cover over its top. */
+  coverColor: string;
+  /** Height in px of the cover, from the top; clamped to the column when drawn. */
+  cover: number;
+}
+
 /** A value as a filled share: clamped to 0..1, with anything not finite as 0. */
 export function clampRatio(value: number): number {
   if (!Number.isFinite(value)) return 0;
@@ -173,5 +190,18 @@ export function lineChart(categories: string[], series: LineSeries[], colors: st
     yAxisGrid: false,
     hollowActivePoint: true,
     colorsFromStops: true,
+  };
+}
+
+/** The water glass, 80 x 200 px in violet, with a white cover of the given height over its top. */
+export function glassChart(cover: number): GlassChart {
+  return {
+    kind: 'glass',
+    width: 80,
+    height: 200,
+    radius: 10,
+    fillColor: '#997ffd',
+    coverColor: '#fff',
+    cover,
   };
 }

@@ -4,3 +4,6 @@
 export const illustrationPaths = {
   loading: '/static/illustration/loading.gif',
 } as const;
+
+/** The folder of the named illustrations of the loss-method detail page. */
+export const illustrationFolder = '/static/illustration/';

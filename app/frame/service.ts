@@ -42,6 +42,8 @@ export type CallOptions<K extends EndpointName> = FieldsOption<K> & {
   onRefused?: (code: number) => void;
   /** Runs first thing on completion, after the outcome and before `busyUntilHandled` hides its indicator. */
   onComplete?: () => void;
+  /** Hides the busy indicator on completion although this call showed none (it ends the page's loading). */
+  hideOnCompletion?: boolean;
 };
 
 /** The endpoints that take one file instead of a JSON body. */
@@ -151,7 +153,7 @@ function settle(
   } finally {
     handling.onComplete?.();
     if (handling.form === 'busyUntilHandled' || handling.hideOnCompletion) endIndicator();
-    if (handling.form === 'quiet' && handling.refreshLoader) platform.stopPageRefresh(page);
+    else if (handling.form === 'quiet' && handling.refreshLoader) platform.stopPageRefresh(page);
   }
 }
 

@@ -83,6 +83,10 @@ export const endpoints = {
   uploadFaceImage: { method: 'POST', path: '/api/face/upload-face', token: true, upload: true },
   featureEvaluate: { method: 'POST', path: '/api/face/feature', token: true },
   skinEvaluate: { method: 'POST', path: '/api/face/analyse', token: true },
+  getAnalyzeRecordList: { method: 'GET', path: '/api/face/analyze-record/list', token: true },
+  getAnalyzeRecordDetail: { method: 'GET', path: '/api/face/analyze-record/detail', token: true },
+  uploadBodyImage: { method: 'POST', path: '/api/body/upload-body', token: true, upload: true },
+  bodyAnalysis: { method: 'POST', path: '/api/body/analyze', token: true },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -1,6 +1,7 @@
 // The request and reply of every endpoint as JSON schemas. The service validates with them; the app
 // imports only their types (`import type`), so no schema code reaches the phone.
 import Type, { type Static, type TSchema } from 'typebox';
+import { BodyAnalysisRequest, BodyKeyPoints, BodyUploadReply } from './body.js';
 import { FaceAnalysis, FaceFeature } from './face.js';
 import {
   DayBrief,
@@ -236,6 +237,15 @@ export const schemas = {
     request: Type.Object({ fileKey: FileKey, faceStatus: Type.Literal(1) }, Closed),
     reply: FaceAnalysis,
   },
+  // The caller's own records, newest first, all at once.
+  getAnalyzeRecordList: {
+    request: Type.Object({}),
+    reply: Type.Object({ records: Type.Array(FaceAnalysis) }),
+  },
+  // `id`: a record's `analysisId`, as the list gave it.
+  getAnalyzeRecordDetail: { request: Type.Object({ id: Digits(16) }), reply: FaceAnalysis },
+  uploadBodyImage: { request: Type.Object({}), reply: BodyUploadReply },
+  bodyAnalysis: { request: BodyAnalysisRequest, reply: BodyKeyPoints },
 } as const satisfies Record<EndpointName, { request: TSchema; reply: TSchema }>;
 
 /** The fields an endpoint takes. */
@@ -254,5 +264,6 @@ export interface AvatarUploadReply {
   url?: string;
   message?: string;
 }
+export * from './body.js';
 export * from './face.js';
 export * from './slimming.js';

@@ -1,9 +1,11 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { syntheticAnalyser } from './lib/syntheticAnalyser.js';
+import { syntheticBodyAnalyser } from './lib/syntheticBodyAnalyser.js';
 import type { Clock } from './lib/time.js';
 import { canonicalTimeZone, DEFAULT_TIME_ZONE } from './lib/timeZone.js';
 import { analyserPlugin, type Analyser } from './plugins/analyser.js';
 import { authPlugin } from './plugins/auth.js';
+import { bodyAnalyserPlugin, type BodyAnalyser } from './plugins/bodyAnalyser.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, envelopePlugin, frameworkErrors } from './plugins/envelope.js';
 import { headersPlugin } from './plugins/headers.js';
@@ -11,6 +13,7 @@ import { consoleOutbox, outboxPlugin, type Outbox } from './plugins/outbox.js';
 import { staticPlugin, type ContentAddresses } from './plugins/static.js';
 import { uploadsPlugin } from './plugins/uploads.js';
 import { authRoutes } from './routes/auth/index.js';
+import { bodyRoutes } from './routes/body/index.js';
 import { faceRoutes } from './routes/face/index.js';
 import { pointRoutes } from './routes/point/index.js';
 import { userRoutes } from './routes/user/index.js';
@@ -32,6 +35,8 @@ export interface AppOptions extends ContentAddresses {
   outbox?: Outbox;
   /** Reads faces and skin on the skin test's photos; the synthetic analyser by default. */
   analyser?: Analyser;
+  /** Locates the body's key points on the posture test's photos; the synthetic one by default. */
+  bodyAnalyser?: BodyAnalyser;
   /** Folder of the built app, served at "/" when present. */
   appDir?: string;
   /**
@@ -82,6 +87,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(authPlugin, { now });
   await app.register(uploadsPlugin, { uploadDir: options.uploadDir });
   await app.register(analyserPlugin, { analyser: options.analyser ?? syntheticAnalyser });
+  await app.register(bodyAnalyserPlugin, { bodyAnalyser: options.bodyAnalyser ?? syntheticBodyAnalyser });
 
   const sms = {
     smsSecret: options.smsSecret,
@@ -92,6 +98,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(pointRoutes, { now });
   await app.register(weightRoutes, { now, timeZone });
   await app.register(faceRoutes, { now });
+  await app.register(bodyRoutes, { now });
   await app.register(staticPlugin, {
     appDir: options.appDir,
     serviceBaseAddress: options.serviceBaseAddress,

@@ -15,6 +15,8 @@ import { setup, type FormPart, type Harness } from './helper.js';
 const UPLOAD = endpoints.uploadFaceImage.path;
 const FEATURE = endpoints.featureEvaluate.path;
 const ANALYSE = endpoints.skinEvaluate.path;
+const LIST = endpoints.getAnalyzeRecordList.path;
+const DETAIL = endpoints.getAnalyzeRecordDetail.path;
 const OTHER_PHONE = '13900139000';
 const NO_PHOTO = { code: 1, message: '照片不存在，请重新上传' };
 const ENDED = { code: 401, message: '登录已失效，请重新登录' };
@@ -147,15 +149,21 @@ describe('the face features and the skin analysis', () => {
     expect((await h.get('/uploads/')).statusCode).toBe(404);
   });
 
-  it('keeps one record per analysis, the forecast repeating the same photo alike', async () => {
-    const h = await signedIn();
+  it('keeps one record per photo: analysing it again (the forecast) updates that record', async () => {
+    let age = 30;
+    const analyser: Analyser = {
+      ...syntheticAnalyser,
+      faceAnalysis: (p) => ({ ...syntheticAnalyser.faceAnalysis(p), skinAge: age }),
+    };
+    const h = await signedIn({ analyser });
     const fileKey = await uploaded(h, h.token);
     const first = (await analyse(h, h.token, fileKey)).json().data;
     h.clock.advance(60_000);
+    age = 26;
     const second = (await analyse(h, h.token, fileKey)).json().data;
-    expect(second.analysisId).not.toBe(first.analysisId);
-    expect(second).toEqual({ ...first, analysisId: second.analysisId, time: '2025-04-10 09:01' });
-    expect(count(h, 'face_analyses')).toBe(2);
+    expect(second).toEqual({ ...first, skinAge: 26 });
+    expect(count(h, 'face_analyses')).toBe(1);
+    expect((await h.get(`${DETAIL}?id=${first.analysisId}`, h.token)).json().data).toEqual(second);
   });
 
   it.each([
@@ -208,6 +216,69 @@ describe('the face features and the skin analysis', () => {
     expect(res.statusCode).toBe(502);
     expect(res.json()).toEqual({ code: 500, message: '面部分析失败，请稍后再试' });
     expect(count(h, 'face_analyses')).toBe(0);
+  });
+});
+
+describe('the stored records', () => {
+  it("list the caller's own records newest first, and a forecast keeps the latest test on top", async () => {
+    const h = await signedIn();
+    const other = await h.signIn(OTHER_PHONE);
+    await analyse(h, other, await uploaded(h, other));
+    const earlierKey = await uploaded(h, h.token, png(10, 10));
+    const earlier = (await analyse(h, h.token, earlierKey)).json().data;
+    h.clock.advance(60_000);
+    const latestKey = await uploaded(h, h.token);
+    const latest = (await analyse(h, h.token, latestKey)).json().data;
+    // The forecast of each photo, after both tests.
+    h.clock.advance(60_000);
+    await analyse(h, h.token, latestKey);
+    await analyse(h, h.token, earlierKey);
+
+    const res = await h.get(LIST, h.token);
+    expect(res.json()).toEqual({ code: 0, data: { records: [latest, earlier] }, message: '成功' });
+  });
+
+  it('list nothing for an account without records', async () => {
+    const h = await signedIn();
+    expect((await h.get(LIST, h.token)).json().data).toEqual({ records: [] });
+  });
+
+  it("give the caller's own record in detail", async () => {
+    const h = await signedIn();
+    const record = (await analyse(h, h.token, await uploaded(h, h.token))).json().data;
+    expect((await h.get(`${DETAIL}?id=${record.analysisId}`, h.token)).json()).toEqual({
+      code: 0,
+      data: record,
+      message: '成功',
+    });
+  });
+
+  const NO_RECORD = { code: 1, message: '测肤记录不存在或已删除' };
+  it.each([
+    [
+      'another account’s record',
+      async (h: Harness) => {
+        const other = await h.signIn(OTHER_PHONE);
+        return (await analyse(h, other, await uploaded(h, other))).json().data.analysisId;
+      },
+      NO_RECORD,
+    ],
+    ['an unknown id', async () => 999, NO_RECORD],
+    ['id 0', async () => 0, NO_RECORD],
+    ['an id beyond safe integers', async () => '9999999999999999', NO_RECORD],
+    ['an id that is not a number', async () => 'abc', { code: 400, message: '记录编号不正确' }],
+    ['no id', async () => undefined, { code: 400, message: '请求参数不正确：缺少记录编号' }],
+  ])('refuse the detail of %s', async (_name, idFor, answer) => {
+    const h = await signedIn();
+    const id = await idFor(h);
+    const url = id === undefined ? DETAIL : `${DETAIL}?id=${id}`;
+    expect((await h.get(url, h.token)).json()).toEqual(answer);
+  });
+
+  it('need a token', async () => {
+    const h = await signedIn();
+    expect((await h.get(LIST)).json()).toEqual(ENDED);
+    expect((await h.get(`${DETAIL}?id=1`)).json()).toEqual(ENDED);
   });
 });
 

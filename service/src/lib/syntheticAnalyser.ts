@@ -43,7 +43,7 @@ const ITA_BY_COLOR: readonly (readonly [number, number])[] = [
 ];
 
 /** Random numbers from a seed (the sfc32 generator): the same seed, the same sequence. */
-class Dice {
+export class Dice {
   private a: number;
   private b: number;
   private c: number;

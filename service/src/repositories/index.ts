@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createBodyPhotoRepository } from './bodyPhotos.js';
 import { createCatalogueRepository } from './catalogue.js';
 import { createDayEntryRepository } from './dayEntries.js';
 import { createDeregistrationRepository } from './deregistrations.js';
@@ -27,6 +28,7 @@ export function createRepositories(db: Database) {
     deregistrations: createDeregistrationRepository(db),
     facePhotos: createFacePhotoRepository(db),
     faceAnalyses: createFaceAnalysisRepository(db),
+    bodyPhotos: createBodyPhotoRepository(db),
     /** Runs work that spans several repositories as one transaction. */
     transaction<T>(work: () => T): T {
       return db.transaction(work)();

@@ -3,9 +3,10 @@ import type { Uploads } from '../plugins/uploads.js';
 
 /**
  * Closes an account: deletes it and everything it owns in one transaction (profile, sessions, points,
- * weights, meal, exercise and water entries and the calorie target, feedback, face photos and analyses, and the sign-in failures and SMS codes of its number), keeps
- * the reasons given without anything that leads back to it, then deletes its files (the avatar and the face
- * photos). False when the account was gone already.
+ * weights, meal, exercise and water entries and the calorie target, feedback, face photos and analyses,
+ * body photos, and the sign-in failures and SMS codes of its number), keeps the reasons given without
+ * anything that leads back to it, then deletes its files (the avatar and the face and body photos). False
+ * when the account was gone already.
  */
 export async function closeAccount(
   repos: Repositories,
@@ -24,6 +25,7 @@ export async function closeAccount(
     repos.feedback.removeAllOf(userId);
     repos.faceAnalyses.removeAllOf(userId);
     const facePhotoUrls = repos.facePhotos.removeAllOf(userId);
+    const bodyPhotoUrls = repos.bodyPhotos.removeAllOf(userId);
     repos.loginFailures.clear(user.phone);
     repos.smsCodes.removeOfPhone(user.phone);
     repos.users.remove(userId);
@@ -31,11 +33,11 @@ export async function closeAccount(
       [...reasons].sort((a, b) => a - b),
       now.toISOString(),
     );
-    return { avatarUrl: user.avatar_url, facePhotoUrls };
+    return { avatarUrl: user.avatar_url, photoUrls: [...facePhotoUrls, ...bodyPhotoUrls] };
   });
   if (closed === undefined) return false;
   // Files cannot be part of the transaction, so they go once the rows are gone for good.
   await uploads.remove(closed.avatarUrl);
-  for (const url of closed.facePhotoUrls) await uploads.remove(url);
+  for (const url of closed.photoUrls) await uploads.remove(url);
   return true;
 }

@@ -13,6 +13,8 @@ import type { Repositories } from '../repositories/index.js';
 /** An unknown key and another account's key read alike, so keys cannot be probed. */
 export const NO_PHOTO_TEXT = '照片不存在，请重新上传';
 export const ANALYSIS_FAILED_TEXT = '面部分析失败，请稍后再试';
+/** Another account's record reads like a missing one, so ids cannot be probed. */
+export const NO_RECORD_TEXT = '测肤记录不存在或已删除';
 
 // What an analyser answers is checked before it is stored or sent: a provider's slip must not reach the
 // app as a record that the report cannot read.
@@ -61,13 +63,16 @@ export function createFaceService(repos: Repositories, uploads: Uploads, analyse
       return feature;
     },
 
-    /** Analyses the skin on the caller's photo and keeps the record, which it returns. */
+    /**
+     * Analyses the skin on the caller's photo and keeps the record, which it returns. A photo analysed again
+     * (the forecast) keeps its one record, updated.
+     */
     async analyse(userId: number, fileKey: string, faceStatus: number): Promise<FaceAnalysis> {
       const { url, photo } = await photoOf(userId, fileKey);
       const findings: SkinFindings = await analyser.faceAnalysis(photo, { faceStatus });
       if (!findingsCheck.Check(findings)) throw analysisFailed();
       const moment = now();
-      const record = faceAnalyses.add({
+      const record = faceAnalyses.keep({
         userId,
         photoUrl: url,
         faceStatus,
@@ -76,6 +81,19 @@ export function createFaceService(repos: Repositories, uploads: Uploads, analyse
         createdAt: moment.toISOString(),
       });
       if (record === undefined) throw sessionEnded();
+      return record;
+    },
+
+    /** The caller's records, newest first. */
+    records(userId: number): FaceAnalysis[] {
+      return faceAnalyses.listOf(userId);
+    },
+
+    /** One of the caller's records, by the id the list gave it. */
+    record(userId: number, id: string | number): FaceAnalysis {
+      const number = Number(id);
+      const record = Number.isSafeInteger(number) ? faceAnalyses.find(userId, number) : undefined;
+      if (record === undefined) throw refused(NO_RECORD_TEXT);
       return record;
     },
   };

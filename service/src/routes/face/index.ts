@@ -5,14 +5,14 @@ import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
 import { readOneFile } from '../../plugins/uploads.js';
 import { createFaceService } from '../../services/face.js';
-import { postEndpoint, uploadEndpoint } from '../contract.js';
-import { analyseFields, featureFields } from './fields.js';
+import { getEndpoint, postEndpoint, uploadEndpoint } from '../contract.js';
+import { analyseFields, featureFields, recordFields } from './fields.js';
 
 export interface FaceRouteOptions {
   now: Clock;
 }
 
-/** The skin test: the face photo's upload, its face features and its skin analysis. */
+/** The skin test: the face photo's upload, its face features and its skin analysis; the stored records. */
 export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (app, { now }) => {
   const face = createFaceService(app.repos, app.uploads, app.analyser, now);
 
@@ -42,5 +42,18 @@ export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (ap
     onRequest: app.authenticate,
     handler: async (request) =>
       ok(await face.analyse(request.userId, request.body.fileKey, request.body.faceStatus)),
+  });
+
+  app.route({
+    ...getEndpoint('getAnalyzeRecordList'),
+    onRequest: app.authenticate,
+    handler: (request) => ok({ records: face.records(request.userId) }),
+  });
+
+  app.route({
+    ...getEndpoint('getAnalyzeRecordDetail'),
+    config: { fields: recordFields },
+    onRequest: app.authenticate,
+    handler: (request) => ok(face.record(request.userId, request.query.id)),
   });
 };

@@ -1,0 +1,40 @@
+import type { Database } from 'better-sqlite3';
+
+export interface BodyPhotoRow {
+  file_key: string;
+  user_id: number;
+  photo_url: string;
+  created_at: string;
+}
+
+/** The uploaded body photos and the keys they are analysed by. */
+export function createBodyPhotoRepository(db: Database) {
+  // Only for an account that still exists: one being closed gets no new photo.
+  const insert = db.prepare<[string, number, string, string, number]>(
+    `INSERT INTO body_photos (file_key, user_id, photo_url, created_at)
+     SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM users WHERE id = ?)`,
+  );
+  const byKey = db.prepare<[string], BodyPhotoRow>('SELECT * FROM body_photos WHERE file_key = ?');
+  const urlsOfUser = db.prepare<[number], { photo_url: string }>(
+    'SELECT photo_url FROM body_photos WHERE user_id = ?',
+  );
+  const removeOfUser = db.prepare<[number]>('DELETE FROM body_photos WHERE user_id = ?');
+
+  return {
+    /** Records a photo under its key; false when the account is gone. */
+    add(fileKey: string, userId: number, photoUrl: string, createdAt: string): boolean {
+      return insert.run(fileKey, userId, photoUrl, createdAt, userId).changes > 0;
+    },
+    findByKey(fileKey: string): BodyPhotoRow | undefined {
+      return byKey.get(fileKey);
+    },
+    /** Deletes the account's photo rows and returns their addresses, whose files are the caller's to delete. */
+    removeAllOf(userId: number): string[] {
+      const urls = urlsOfUser.all(userId).map((row) => row.photo_url);
+      removeOfUser.run(userId);
+      return urls;
+    },
+  };
+}
+
+export type BodyPhotoRepository = ReturnType<typeof createBodyPhotoRepository>;
