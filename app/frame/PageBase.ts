@@ -170,4 +170,11 @@ export class PageBase {
   awardPoints(task: PointAwardTask): void {
     awardPoints(this.platform, task);
   }
+
+  // --- content that ships with the app ---
+
+  /** A shipped content file, parsed; rejects when it cannot be read. */
+  loadContentFile(path: string): Promise<unknown> {
+    return this.platform.loadContentFile(path);
+  }
 }

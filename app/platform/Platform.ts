@@ -111,6 +111,8 @@ export interface Platform {
 
   /** One JSON request; GET fields go in the query, POST fields as the JSON body. */
   sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields): Promise<Transport<unknown>>;
+  /** Reads a content file that ships with the app ("/static/json/..."), parsed; rejects when it cannot. */
+  loadContentFile(path: string): Promise<unknown>;
   /** One multipart upload of a single file; the reply's body arrives as text. */
   sendMultipartFile(
     url: string,

@@ -1,5 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { front, signInByCode } from '../helpers/harness';
+import { lossWays } from '../../app/content/lossWays';
+import { front, routes, signInByCode, storedValue } from '../helpers/harness';
 import { useSession } from '../helpers/session';
 
 const session = useSession();
@@ -8,7 +10,21 @@ const slim = {
   tab: 'pages/tabbar/tabbar-4/tabbar-4',
   addDiet: 'pages/tabbar-4-detail/calorie/adddiet',
   statistics: 'pages/tabbar-4-detail/calorie/todaystatistic',
+  drink: 'pages/tabbar-4-detail/calorie/todaydrink',
+  lossList: 'pages/tabbar-4-detail/lossway/losswaylist',
+  lossDetail: 'pages/tabbar-4-detail/lossway/losswaydetail',
+  weight: 'pages/tabbar-5-detail/weight/weight',
+  reference: 'pages/tabbar-5-detail/weight/weightreference',
+  dietPlan: 'pages/tabbar-5-detail/weight/weightlossdetail',
 } as const;
+
+/** Holds a press on the element long enough to count as a long press. */
+async function longPress(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
 
 describe('the slimming tracker', () => {
   it('records a meal, shows it on the slim tab, and deletes it from the day statistics', async () => {
@@ -45,5 +61,81 @@ describe('the slimming tracker', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => tab.locator('.row-count').first().textContent()).toBe('0食物');
+  });
+
+  it('adds water on the keypad to the gauge and list, and a long press deletes it', async () => {
+    const { page, service } = session;
+    await signInByCode(page, service, '13300133002');
+    await page.locator('.tab-bar').getByRole('button', { name: '瘦啦' }).click();
+    await front(page, slim.tab).locator('.water-body').click();
+    const drink = front(page, slim.drink);
+    await drink.locator('.glass svg path').first().waitFor();
+    const cover = () => drink.locator('.glass svg path[fill="#fff"]').getAttribute('d');
+    const empty = await cover();
+
+    await drink.getByRole('button', { name: '记录喝水' }).click();
+    const keypad = page.locator('.keypad:visible');
+    for (const key of ['3', '5', '0']) await keypad.getByRole('button', { name: key, exact: true }).click();
+    await keypad.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => drink.locator('.water-figure').textContent()).toBe('350');
+    await expect.poll(() => drink.locator('.row .row-amount').allTextContents()).toEqual(['350ml']);
+    await expect.poll(cover).not.toBe(empty);
+
+    await page.locator('.van-toast').first().waitFor({ state: 'hidden' });
+    await longPress(page, (await drink.locator('.row').first().boundingBox())!);
+    await expect.poll(() => drink.locator('.row').count()).toBe(0);
+    await expect.poll(() => drink.locator('.water-figure').textContent()).toBe('0');
+    await expect.poll(cover).toBe(empty);
+  });
+
+  it('opens the longest loss method whole from the home tab', async () => {
+    const { page, service } = session;
+    await signInByCode(page, service, '13300133003');
+    const record = lossWays.find((way) => way.name === '刮痧减肥')!;
+    await front(page, routes.home).getByText(record.type, { exact: true }).click();
+    await front(page, slim.lossList).locator('.card', { hasText: record.name }).click();
+    const detail = front(page, slim.lossDetail);
+    await expect.poll(() => detail.locator('h2.name').textContent()).toBe(record.name);
+    expect(await detail.locator('p.detail').textContent()).toBe(record.detail);
+    // The last section's text arrives as the record ends, nothing cut off on the way.
+    const text = (await detail.textContent())!;
+    const lastText = Object.values(record)
+      .filter((value): value is string => typeof value === 'string' && value.length > 20)
+      .at(-1)!;
+    expect(text).toContain(lastText.split('；').at(-1)!.slice(-20));
+  });
+
+  it('opens a diet plan from the weight reference', async () => {
+    const { page, service } = session;
+    await signInByCode(page, service, '13300133004');
+    const token = (await storedValue(page, 'TOKEN'))!;
+    const post = (path: string, body: object) =>
+      fetch(service.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+        body: JSON.stringify(body),
+      });
+    // The user's height and one weight, set up through the service's own calls.
+    const now = await page.evaluate(() => {
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    });
+    for (const [path, body] of [
+      ['/api/user/profile', { height: '165' }],
+      ['/api/weight/add', { weight: '60', time: now }],
+    ] as const) {
+      expect(await (await post(path, body)).json()).toMatchObject({ code: 0 });
+    }
+
+    await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click();
+    await front(page, 'pages/tabbar/tabbar-5/tabbar-5').getByText('体重变化').click();
+    await front(page, slim.weight).locator('.card.bmi').click();
+    const reference = front(page, slim.reference);
+    await expect.poll(() => reference.locator('.box-figure .figure').first().textContent()).not.toBe('');
+    const plan = reference.locator('.diet-plan-card .plan');
+    const type = (await plan.locator('.type').textContent())!;
+    await plan.click();
+    await expect.poll(() => front(page, slim.dietPlan).locator('h1.type').textContent()).toBe(type);
   });
 });

@@ -118,14 +118,20 @@ describe('point balance, history and tasks', () => {
         task('体态评估', 10, 0),
         task('记录体重', 5, 0),
       ],
-      once: [task('修改头像', 10, 10), task('完善个人资料', 50, 20)],
+      once: [task('体态评估', 10, 0), task('修改头像', 10, 10), task('完善个人资料', 50, 20)],
     });
 
     clock.current = new Date(2025, 3, 11, 8, 0);
     await award(4);
+    await award(3);
     const next = await read('/api/point/summary');
-    expect(next.daily.map((t: { got: number }) => t.got)).toEqual([0, 0, 0, 5]);
-    expect(next.once.map((t: { got: number }) => t.got)).toEqual([10, 20]);
+    expect(next.daily.map((t: { got: number }) => t.got)).toEqual([0, 0, 10, 5]);
+    expect(next.once.map((t: { got: number }) => t.got)).toEqual([10, 10, 20]);
+
+    // A posture test on a later day earns again, but the new-user row stays done, never past its total.
+    clock.current = new Date(2025, 3, 12, 8, 0);
+    await award(3);
+    expect((await read('/api/point/summary')).once[0]).toEqual(task('体态评估', 10, 10));
   });
 
   it("shows none of another account's points", async () => {
@@ -142,7 +148,7 @@ describe('point balance, history and tasks', () => {
     expect(await read('/api/point/list')).toEqual({ list: [] });
     const summary = await read('/api/point/summary');
     expect([...summary.daily, ...summary.once].map((t: { got: number }) => t.got)).toEqual([
-      0, 0, 0, 0, 0, 0,
+      0, 0, 0, 0, 0, 0, 0,
     ]);
   });
 });

@@ -385,6 +385,13 @@ export class BrowserPlatform implements Platform {
     return sendRequest(method, url, header, fields);
   }
 
+  async loadContentFile(path: string): Promise<unknown> {
+    // Shipped files sit beside the app, so they are read from its own address, not the service's.
+    const response = await fetch(new URL(path.replace(/^\//, ''), document.baseURI));
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    return response.json();
+  }
+
   sendMultipartFile(url: string, file: PickedFile, fieldName: string, header: Header) {
     return sendMultipartFile(url, file, fieldName, header);
   }

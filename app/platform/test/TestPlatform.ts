@@ -23,6 +23,7 @@ import type {
 export type Effect =
   | { kind: 'openPage'; route: Route; query: Query }
   | { kind: 'preparePage'; route: Route }
+  | { kind: 'loadContentFile'; path: string }
   | { kind: 'replacePage'; route: Route }
   | { kind: 'switchToTab'; route: TabRoute }
   | { kind: 'goBack' }
@@ -305,6 +306,15 @@ export class TestPlatform implements Platform {
     this.effects.push({ kind: 'request', method, url });
     return new Promise((resolve) =>
       this.requests.push(new PendingRequest(method, url, header, fields, resolve)),
+    );
+  }
+  /** Pending like a request: `reply(json)` gives the file's content, `fail(text)` a failed read. */
+  loadContentFile(path: string): Promise<unknown> {
+    this.effects.push({ kind: 'loadContentFile', path });
+    return new Promise((resolve, reject) =>
+      this.requests.push(
+        new PendingRequest('GET', path, {}, {}, (o) => (o.ok ? resolve(o.body) : reject(new Error(o.error)))),
+      ),
     );
   }
   sendMultipartFile(

@@ -40,7 +40,10 @@ const TASK_LIST: Readonly<Record<'daily' | 'once', readonly ListedTask[]>> = {
     PointAwardTask.postureTest,
     PointAwardTask.recordWeight,
   ].map(single),
+  // The posture test earns daily, and is offered once to new users as well: its row there is done for good
+  // after the first test.
   once: [
+    single(PointAwardTask.postureTest),
     single(PointAwardTask.setAvatar),
     {
       name: '完善个人资料',
@@ -101,7 +104,10 @@ export function pointBalance(points: PointRepository, userId: number) {
 function listed(entries: readonly ListedTask[], earned: ReadonlyMap<number, number>): PointTask[] {
   return entries.map(({ name, tasks }) => {
     const total = tasks.reduce((all, task) => all + POINT_TASKS[task].points, 0);
-    const got = tasks.reduce((all, task) => all + (earned.get(task) ?? 0), 0);
+    const got = Math.min(
+      total,
+      tasks.reduce((all, task) => all + (earned.get(task) ?? 0), 0),
+    );
     return { name, point: total, got, total };
   });
 }

@@ -8,6 +8,7 @@ const paths = {
   entries: '/api/weight/exercisediet/daily',
   summary: '/api/weight/exercisediet/brief/today',
   delete: '/api/weight/diet/delete',
+  plans: '/static/json/lossway.json',
 };
 const meal = (dietId: number, calorie: number) => ({
   dietId,
@@ -34,6 +35,8 @@ function pendingAt(platform: TestPlatform, path: string): PendingRequest {
 async function answerLoads(platform: TestPlatform, diets: unknown[], day = summary(0)) {
   await pendingAt(platform, paths.entries).reply({ code: 0, data: { diets, exercises: [], waters: [] } });
   await pendingAt(platform, paths.summary).reply({ code: 0, data: day });
+  for (const file of platform.pending().filter((r) => r.path === paths.plans))
+    await file.reply({ data: dietPlans });
 }
 
 function opened() {
@@ -87,21 +90,33 @@ describe('day meals loading', () => {
 });
 
 describe('the diet plan card', () => {
-  it('shows plan 0 first and picks a plan on every refresh', () => {
+  it('shows plan 0 first and picks a plan of the shipped file on every refresh', async () => {
     const platform = new TestPlatform();
     expect(new TodayDietPage(platform, route).state.way.type).toBe('5+2轻断食减肥法');
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.99);
     const page = platform.open(TodayDietPage, {}, route);
+    expect(page.state.way).toEqual(dietPlans[0]);
+    await pendingAt(platform, paths.plans).reply({ data: dietPlans });
     expect(page.state).toMatchObject({ random: 8, way: dietPlans[8] });
     expect(page.state.list).toHaveLength(9);
     random.mockReturnValue(0.5);
     page.refreshRequested();
+    await pendingAt(platform, paths.plans).reply({ data: dietPlans });
     expect(page.state).toMatchObject({ random: 4, way: dietPlans[4] });
   });
 
-  it('opens the plan as percent-encoded JSON, and the loss-method index without a query', () => {
+  it('keeps the card as it is when the file cannot be read', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { platform, page } = opened();
+    await pendingAt(platform, paths.plans).fail('网络连接失败');
+    expect(page.state.way).toEqual(dietPlans[0]);
+    expect(platform.toasts()).toEqual([]);
+  });
+
+  it('opens the plan as percent-encoded JSON, and the loss-method index without a query', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { platform, page } = opened();
+    await pendingAt(platform, paths.plans).reply({ data: dietPlans });
     page.toWeightLossDetail();
     page.toMoreWeightLoss();
     const [detail, more] = platform.of('openPage');

@@ -2,7 +2,14 @@
 // one diet plan to read, and the ways to add and delete meals. Every showing reloads the page.
 import { reactive } from 'vue';
 import type { DietEntry } from '@dovreni/contract/schemas';
-import { dietPlanQuery, dietPlanRoutes, dietPlans, type DietPlan } from '../../../content/dietPlans';
+import {
+  dietPlanFilePath,
+  dietPlanQuery,
+  dietPlanRoutes,
+  dietPlans,
+  type DietPlan,
+  type DietPlanFile,
+} from '../../../content/dietPlans';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
 import { LoadOrder } from '../../../parts/loadOrder';
@@ -83,12 +90,19 @@ export default class TodayDietPage extends PageBase {
     });
   }
 
-  /** The shipped plans, and a fresh pick for the card on every refresh. */
+  /** The shipped plan file, and a fresh pick for the card on every refresh; a failed read keeps the card. */
   getWayList(): void {
-    const s = this.state;
-    s.list = [...dietPlans];
-    s.random = getRandomInt(0, 8);
-    s.way = s.list[s.random] ?? s.way;
+    this.loadContentFile(dietPlanFilePath).then(
+      (content) => {
+        const list = (content as Partial<DietPlanFile> | null)?.data;
+        if (!Array.isArray(list)) return;
+        const s = this.state;
+        s.list = list;
+        s.random = getRandomInt(0, 8);
+        s.way = s.list[s.random] ?? s.way;
+      },
+      () => undefined,
+    );
   }
 
   /** A tap on a row's delete icon deletes the meal at once; a success reloads the page. */
