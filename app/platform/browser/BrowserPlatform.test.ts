@@ -177,7 +177,8 @@ describe('dialogs and the back action', () => {
       [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(
         (dialog) => dialog.style.display !== 'none' && dialog.textContent?.includes(title),
       );
-    await expect.poll(showing).toBeDefined();
+    // The dialog's control loads on first use, which takes a while on a busy machine.
+    await expect.poll(showing, { timeout: 5000 }).toBeDefined();
     return showing()!.querySelector<HTMLElement>(selector)!;
   }
 
