@@ -51,8 +51,9 @@ describe('page modules', () => {
 });
 
 describe('loadPage', () => {
-  it('serves a route not built yet with an empty page', async () => {
-    const { Page } = await loadPage('pages/tabbar/tabbar-2/tabbar-2');
+  // Once every page is built, nothing is left to serve empty.
+  it.skipIf(unbuiltRoutes.size === 0)('serves a route not built yet with an empty page', async () => {
+    const { Page } = await loadPage([...unbuiltRoutes][0]);
     expect(Page).toBe(PageBase);
   });
 

@@ -1,65 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { front, routes, signInByCode } from '../helpers/harness';
 import { useSession } from '../helpers/session';
+import { backTo, skin, takeSkinTest } from '../helpers/skin';
 
 const session = useSession();
-
-const skin = {
-  mode: 'pages/tabbar-1-detail/skin/skinmode/skinmode',
-  test: 'pages/tabbar-1-detail/skin/skintest/skintest',
-  result: 'pages/tabbar-1-detail/skin/skinresult/skinresult',
-  forecast: 'pages/tabbar-1-detail/skin/tovane/tovane',
-  list: 'pages/tabbar-5-detail/skin/skinlist',
-  detail: 'pages/tabbar-5-detail/skin/skindetail',
-} as const;
-
-const facePhoto = readFileSync(resolve(import.meta.dirname, '../fixtures/face.jpg'));
-
-/** From the home tab through the photo pick to the fresh report, which it waits for. */
-async function takeSkinTest(page: Page): Promise<void> {
-  await front(page, routes.home).getByText('肤质检测').click();
-  await front(page, skin.mode).getByRole('button', { name: '立即体验' }).click();
-  await page.locator('.van-dialog:visible').getByRole('button', { name: '同意', exact: true }).click();
-  const test = front(page, skin.test);
-  const chooser = page.waitForEvent('filechooser');
-  await test.locator('.photo-box').click();
-  await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: facePhoto });
-  await expect.poll(() => test.locator('.photo-box img').count()).toBe(1);
-  await test.getByRole('button', { name: '开始评估' }).click();
-  await front(page, skin.result).locator('#zhi').waitFor({ state: 'attached' });
-}
-
-/** Goes back, page by page, until the page of `route` is in front. */
-async function backTo(page: Page, route: string): Promise<void> {
-  for (let step = 0; step < 6 && !(await front(page, route).isVisible()); step++) {
-    await page.goBack();
-    await page.waitForTimeout(100);
-  }
-  await front(page, route).waitFor();
-}
 
 describe('the skin test', () => {
   it('goes from the home tab through a photo upload to the report, its menu and its boxes', async () => {
     const { page, service } = session;
     await signInByCode(page, service, '13400134001');
-    await front(page, routes.home).getByText('肤质检测').click();
-    await front(page, skin.mode).getByRole('button', { name: '立即体验' }).click();
-    await page.locator('.van-dialog:visible').getByRole('button', { name: '同意', exact: true }).click();
-
-    const test = front(page, skin.test);
-    const chooser = page.waitForEvent('filechooser');
-    await test.locator('.photo-box').click();
-    await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: facePhoto });
-    await expect.poll(() => test.locator('.photo-box img').count()).toBe(1);
-    await test.getByRole('button', { name: '开始评估' }).click();
-
+    await takeSkinTest(page);
     const report = front(page, skin.result);
-    await report.waitFor();
     const anchor = report.locator('#zhi');
-    await anchor.waitFor({ state: 'attached' });
     await report.locator('.skin-report-menu').getByText('痣', { exact: true }).click();
     await expect
       .poll(async () => {
