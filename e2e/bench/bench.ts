@@ -47,12 +47,15 @@ interface PageLoads {
   slimTab: number[];
   /** From the answer that brings a glass of water back to the slim tab to the glass drawn. */
   water: number[];
+  /** From the opening of the longest loss method's detail page to its last section drawn. */
+  lossWay: number[];
 }
 
 const SLIM_TAB_ROUTE = 'pages/tabbar/tabbar-4/tabbar-4';
 
 const FACE_PHOTO = readFileSync(resolve(import.meta.dirname, '../fixtures/face.jpg'));
 const SKIN_RESULT_ROUTE = 'pages/tabbar-1-detail/skin/skinresult/skinresult';
+const LOSS_WAY_ROUTE = 'pages/tabbar-4-detail/lossway/losswaydetail';
 
 /** Accepts the first-run notice, then times a tap on "忘记密码？" to its page drawn. */
 async function timeForgetPassword(page: Page): Promise<number> {
@@ -72,6 +75,14 @@ async function timeFreshReport(page: Page): Promise<number> {
   await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: FACE_PHOTO });
   await page.locator('.photo-box img').waitFor();
   return openedToDrawn(page, '开始评估', SKIN_RESULT_ROUTE, '#zhi');
+}
+
+/** Walks from the home tab's "中医减肥" to its list and times the longest method's detail page, 刮痧减肥. */
+async function timeLongestLossWay(page: Page): Promise<number> {
+  await page.getByText('中医减肥', { exact: true }).click();
+  const list = page.locator('section.page[data-route="pages/tabbar-4-detail/lossway/losswaylist"]');
+  await list.locator('.card').first().waitFor();
+  return openedToDrawn(page, '刮痧减肥', LOSS_WAY_ROUTE, '.section:last-of-type');
 }
 
 /** Times a tap on the tab "瘦啦" to its ring drawn, then one glass of water from its answer to its glass drawn. */
@@ -112,6 +123,7 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
     const freshReport: number[] = [];
     const slimTab: number[] = [];
     const water: number[] = [];
+    const lossWay: number[] = [];
     for (let round = 0; round < RUNS; round++) {
       timed.floor.push(await load('floor', TIMED));
       const login = await load('login', TIMED, timeForgetPassword);
@@ -124,13 +136,14 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
       const [tab, glass] = (await load('home', TIMED, timeSlimTab)).after!;
       slimTab.push(tab);
       water.push(glass);
+      lossWay.push((await load('home', TIMED, timeLongestLossWay)).after!);
     }
     const probes = {
       floor: await load('floor', CHAIN_PROBE),
       login: await load('login', CHAIN_PROBE),
       home: await load('home', CHAIN_PROBE),
     };
-    return { timed, probes, tapToPage, mineTab, freshReport, slimTab, water };
+    return { timed, probes, tapToPage, mineTab, freshReport, slimTab, water, lossWay };
   } finally {
     await browser.close();
   }
@@ -184,6 +197,7 @@ async function main(): Promise<void> {
         freshReportMs: median(loads.freshReport),
         slimTabMs: median(loads.slimTab),
         waterMs: median(loads.water),
+        lossWayMs: median(loads.lossWay),
         throughput,
       }),
     );

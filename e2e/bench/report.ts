@@ -62,6 +62,7 @@ export interface Report {
   freshReportMs: number;
   slimTabMs: number;
   waterMs: number;
+  lossWayMs: number;
   throughput: Throughput;
 }
 
@@ -114,6 +115,7 @@ function goals({
   freshReportMs,
   slimTabMs,
   waterMs,
+  lossWayMs,
   throughput,
 }: Report): Goal[] {
   const loginRatio = login.firstPaintMs / floor.firstPaintMs;
@@ -186,6 +188,14 @@ function goals({
       met: waterMs <= 100,
     },
     {
+      figure: 'longest loss method drawn after its opening',
+      value: ms(lossWayMs),
+      base: '-',
+      ratio: lossWayMs / 300,
+      goal: '<= 300 ms',
+      met: lossWayMs <= 300,
+    },
+    {
       figure: 'authorised GET /api/weight/last',
       value: capacity === undefined ? rps(throughput.serviceRps) : micros(throughput.serviceCpuPerRequest!),
       base: capacity === undefined ? rps(throughput.bareRps) : micros(throughput.bareCpuPerRequest!),
@@ -228,7 +238,8 @@ export function formatReport(report: Report): string {
       `tap on "我的" to the Mine tab showing the nickname: ${ms(report.mineTabMs)}; ` +
       `fresh skin report opened to drawn: ${ms(report.freshReportMs)}`,
     `tap on "瘦啦" to the slim tab with its ring: ${ms(report.slimTabMs)}; ` +
-      `one glass of water from its answer to drawn: ${ms(report.waterMs)}`,
+      `one glass of water from its answer to drawn: ${ms(report.waterMs)}; ` +
+      `longest loss method opened to drawn: ${ms(report.lossWayMs)}`,
     `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
       `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
       (capacityRatio(throughput) === undefined
