@@ -1,78 +1,18 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the skin guides and advice pages: the kinds on the six type guides (the two skin types
 # the report does not draw, the wrinkle, eye-bag, pore and blackhead kinds) and the thirteen advice pictures,
-# from the SVG drawings below, in the palette of tools/pictures.sh.
+# from the SVG drawings below, in the palette of tools/pictures-common.sh.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant convert
 
-for tool in rsvg-convert pngquant convert; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-C='#ef7b6c'   # coral
-D='#333333'   # dark grey
 K='#ee5b9d'   # advice pink
-SKIN='#fde8dc'   # drawn skin
-SHADE='#f6d3c5'  # skin in shadow
-SEAM='#e8b7a5'   # skin lines and pores
-HAIR='#ad98ff'
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
-
-# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG.
-jpeg() {
-  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
-}
-
-# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
-sparkle() {
-  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
-    k = s * 0.18
-    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
-      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
-  }'
-}
 
 # ---------------------------------------------------------------- skin-type guide: the two types the report lacks
 # The same face as the report's skin-type pictures, with the mark of each type.
-skin_face() {
-  printf '%s' "<circle cx=\"60\" cy=\"60\" r=\"58\" fill=\"$1\"/>
-<ellipse cx=\"60\" cy=\"64\" rx=\"32\" ry=\"40\" fill=\"$SKIN\"/>
-<path d=\"M28 58 C26 28 42 20 60 20 C80 20 96 30 92 58 C86 42 74 36 60 36 C46 36 34 42 28 58 Z\" fill=\"$HAIR\"/>
-<path d=\"M45 64 Q50 68 55 64 M65 64 Q70 68 75 64\" fill=\"none\" stroke=\"$D\" stroke-width=\"2.4\" stroke-linecap=\"round\"/>
-<path d=\"M51 86 Q60 92 69 86\" fill=\"none\" stroke=\"$C\" stroke-width=\"2.6\" stroke-linecap=\"round\"/>"
-}
-CRACKS="<path d=\"M36 74 L41 78 L38 82 L43 86 M84 74 L79 78 L82 82 L77 86\" fill=\"none\" stroke=\"#c98b6e\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
 svg t_mixed_dry <<EOF
 $HEAD viewBox="0 0 120 120">$(skin_face '#fde4da')$CRACKS
 <path d="M54 44 H66 V50 H54 Z M57 50 H63 V76 H57 Z" fill="$A" opacity="0.2"/>

@@ -1,63 +1,13 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the medical-aesthetics sheets: the aesthetics index header, the four sheet headers
 # (popular, anti-ageing, liposuction, breast), the thirteen hair-transplant pictures, the four intro-row icons,
-# and the question-card mark, from the SVG drawings below, in the palette of
-# tools/pictures.sh.
+# and the question-card mark, from the SVG drawings below, in the palette of tools/pictures-common.sh.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant convert; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-C='#ef7b6c'   # coral
-D='#333333'   # dark grey
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
-
-# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG.
-jpeg() {
-  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
-}
-
-# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
-sparkle() {
-  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
-    k = s * 0.18
-    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
-      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
-  }'
-}
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant convert
 
 # Every banner is 750 x 360: a soft gradient, a white disc on the right where the motif stands, and the
 # caption's corner on the left left quiet.
@@ -129,7 +79,7 @@ jpeg longxiong "$IMG/baike/yimei_longxiong.jpeg" 750 360
 FACE="<ellipse cx=\"520\" cy=\"205\" rx=\"72\" ry=\"92\" fill=\"$P3\" stroke=\"$P2\" stroke-width=\"4\"/>
 <g fill=\"$D\"><ellipse cx=\"494\" cy=\"205\" rx=\"6\" ry=\"7\"/><ellipse cx=\"546\" cy=\"205\" rx=\"6\" ry=\"7\"/></g>
 <path d=\"M512 250 Q520 256 528 250\" fill=\"none\" stroke=\"$C\" stroke-width=\"4\" stroke-linecap=\"round\"/>"
-HAIR="<path d=\"M446 190 C438 108 488 86 520 88 C560 88 606 110 594 190 C586 150 562 134 520 134 C482 134 456 150 446 190 Z\" fill=\"$P\"/>"
+HAIRDO="<path d=\"M446 190 C438 108 488 86 520 88 C560 88 606 110 594 190 C586 150 562 134 520 134 C482 134 456 150 446 190 Z\" fill=\"$P\"/>"
 # dots X0 Y0 N STEP: a row of N short hair strokes, STEP apart.
 dots() {
   awk -v x="$1" -v y="$2" -v n="$3" -v s="$4" -v c="$C" 'BEGIN {
@@ -146,18 +96,18 @@ EOF
   png "maofa_$word" "$IMG/baike/yimei_maofa_$word.png" 750 360
 }
 
-hairpic fajixian "$FACE $HAIR <path d=\"M462 150 Q520 122 578 150\" fill=\"none\" stroke=\"$C\" stroke-width=\"6\" stroke-dasharray=\"4 8\" stroke-linecap=\"round\"/>"
+hairpic fajixian "$FACE $HAIRDO <path d=\"M462 150 Q520 122 578 150\" fill=\"none\" stroke=\"$C\" stroke-width=\"6\" stroke-dasharray=\"4 8\" stroke-linecap=\"round\"/>"
 hairpic xishaojiami "$FACE <path d=\"M446 190 C438 108 488 86 520 88 C560 88 606 110 594 190 C586 150 562 134 520 134 C482 134 456 150 446 190 Z\" fill=\"$P2\"/> $(dots 470 120 9 12) $(dots 476 104 8 12)"
 hairpic meirenjian "$FACE <path d=\"M446 190 C438 108 488 86 520 88 C560 88 606 110 594 190 C586 150 562 134 534 134 L520 156 L506 134 C482 134 456 150 446 190 Z\" fill=\"$P\"/> <path d=\"M500 132 L520 160 L540 132\" fill=\"none\" stroke=\"$C\" stroke-width=\"5\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
-hairpic meimao "$FACE $HAIR <path d=\"M476 186 Q494 176 510 184 M530 184 Q546 176 564 186\" fill=\"none\" stroke=\"$C\" stroke-width=\"7\" stroke-linecap=\"round\"/>"
-hairpic jiemao "$FACE $HAIR <path d=\"M484 198 l-4 -8 M492 196 l-1 -9 M500 197 l3 -8 M540 197 l-3 -8 M548 196 l1 -9 M556 198 l4 -8\" stroke=\"$C\" stroke-width=\"4\" stroke-linecap=\"round\"/>"
-hairpic binjiao "$FACE $HAIR <path d=\"M450 180 V232 M590 180 V232\" stroke=\"$C\" stroke-width=\"10\" stroke-linecap=\"round\"/>"
-hairpic huxu "$FACE $HAIR <path d=\"M470 240 C478 292 500 302 520 302 C540 302 562 292 570 240 C556 270 540 276 520 276 C500 276 484 270 470 240 Z\" fill=\"$C\" opacity=\"0.85\"/>"
+hairpic meimao "$FACE $HAIRDO <path d=\"M476 186 Q494 176 510 184 M530 184 Q546 176 564 186\" fill=\"none\" stroke=\"$C\" stroke-width=\"7\" stroke-linecap=\"round\"/>"
+hairpic jiemao "$FACE $HAIRDO <path d=\"M484 198 l-4 -8 M492 196 l-1 -9 M500 197 l3 -8 M540 197 l-3 -8 M548 196 l1 -9 M556 198 l4 -8\" stroke=\"$C\" stroke-width=\"4\" stroke-linecap=\"round\"/>"
+hairpic binjiao "$FACE $HAIRDO <path d=\"M450 180 V232 M590 180 V232\" stroke=\"$C\" stroke-width=\"10\" stroke-linecap=\"round\"/>"
+hairpic huxu "$FACE $HAIRDO <path d=\"M470 240 C478 292 500 302 520 302 C540 302 562 292 570 240 C556 270 540 276 520 276 C500 276 484 270 470 240 Z\" fill=\"$C\" opacity=\"0.85\"/>"
 hairpic xiongmao "<path d=\"M400 340 C400 210 440 150 520 150 C600 150 640 210 640 340 Z\" fill=\"$P3\" stroke=\"$P2\" stroke-width=\"4\"/> <circle cx=\"520\" cy=\"86\" r=\"50\" fill=\"$P3\" stroke=\"$P2\" stroke-width=\"4\"/> $(dots 480 230 7 13) $(dots 486 252 6 13)"
 hairpic simi "<path d=\"M520 100 C580 120 604 150 604 190 C604 250 560 288 520 306 C480 288 436 250 436 190 C436 150 460 120 520 100 Z\" fill=\"$P3\" stroke=\"$P\" stroke-width=\"5\"/> <path d=\"M484 200 L510 228 L560 170\" fill=\"none\" stroke=\"$T\" stroke-width=\"9\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
 hairpic shengfayangfa "<rect x=\"470\" y=\"150\" width=\"70\" height=\"130\" rx=\"18\" fill=\"$P\"/><rect x=\"488\" y=\"124\" width=\"34\" height=\"30\" rx=\"6\" fill=\"$P2\"/> <rect x=\"482\" y=\"190\" width=\"46\" height=\"50\" rx=\"8\" fill=\"#fff\" opacity=\"0.9\"/> <path d=\"M590 280 V200 M590 230 C570 220 566 200 570 186 C586 192 592 210 590 230 M590 214 C606 200 620 200 628 206 C622 222 606 226 590 214\" fill=\"$T\" stroke=\"$T\" stroke-width=\"5\" stroke-linecap=\"round\"/>"
-hairpic bahen "$FACE $HAIR <path d=\"M560 110 L548 146\" stroke=\"#fff\" stroke-width=\"10\" stroke-linecap=\"round\"/> <path d=\"M560 110 L548 146 M548 118 l12 6 M544 130 l12 6\" stroke=\"$C\" stroke-width=\"4\" stroke-linecap=\"round\"/>"
-hairpic shibaixiufu "$FACE $HAIR <circle cx=\"620\" cy=\"110\" r=\"34\" fill=\"#fff\" stroke=\"$T\" stroke-width=\"5\"/> <path d=\"M620 92 V128 M602 110 H638\" stroke=\"$T\" stroke-width=\"8\" stroke-linecap=\"round\"/>"
+hairpic bahen "$FACE $HAIRDO <path d=\"M560 110 L548 146\" stroke=\"#fff\" stroke-width=\"10\" stroke-linecap=\"round\"/> <path d=\"M560 110 L548 146 M548 118 l12 6 M544 130 l12 6\" stroke=\"$C\" stroke-width=\"4\" stroke-linecap=\"round\"/>"
+hairpic shibaixiufu "$FACE $HAIRDO <circle cx=\"620\" cy=\"110\" r=\"34\" fill=\"#fff\" stroke=\"$T\" stroke-width=\"5\"/> <path d=\"M620 92 V128 M602 110 H638\" stroke=\"$T\" stroke-width=\"8\" stroke-linecap=\"round\"/>"
 hairpic tuding "$FACE <path d=\"M446 190 C444 160 450 140 462 128 C466 150 470 160 474 176 Z M594 190 C596 160 590 140 578 128 C574 150 570 160 566 176 Z\" fill=\"$P\"/> <ellipse cx=\"520\" cy=\"124\" rx=\"40\" ry=\"22\" fill=\"none\" stroke=\"$C\" stroke-width=\"5\" stroke-dasharray=\"6 8\"/>"
 
 # ---------------------------------------------------------------- intro-row icons and the question-card mark

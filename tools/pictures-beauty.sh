@@ -1,63 +1,13 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the beauty tab and the concern directory: the tab's placeholder face and its two
 # photo-toggle icons, the procedure card's three grey row icons, and the five concern-type pictures, from the
-# SVG drawings below, in the palette of tools/pictures.sh.
+# SVG drawings below, in the palette of tools/pictures-common.sh.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant convert; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-C='#ef7b6c'   # coral
-G='#8f8f94'   # icon grey
-D='#333333'   # dark grey
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
-
-# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG.
-jpeg() {
-  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
-}
-
-# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
-sparkle() {
-  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
-    k = s * 0.18
-    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
-      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
-  }'
-}
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant convert
 
 # ---------------------------------------------------------------- beauty tab
 # The placeholder face inside the 240 px circle: a calm face on a soft tint, with faint guide marks where

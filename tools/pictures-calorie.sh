@@ -1,39 +1,12 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the month list (the month pager's arrows and the card's record badge) from the
-# SVG drawings below, in the palette of tools/pictures.sh.
+# SVG drawings below, in the palette of tools/pictures-common.sh.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant.
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P3='#efeaff'  # lightest tint
-D='#333333'   # dark grey
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant
 
 # ---------------------------------------------------------------- month pager: dark chevrons, one month back and forward
 svg arrow_left <<EOF

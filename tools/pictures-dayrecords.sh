@@ -1,39 +1,12 @@
 #!/usr/bin/env bash
 # Remakes the row icons of the day meals and day exercise pages (the delete bin of an entry and the add
-# button of a catalogue sport) from the SVG drawings below, in the palette of tools/pictures.sh.
+# button of a catalogue sport) from the SVG drawings below, in the palette of tools/pictures-common.sh.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant.
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-G='#8f8f94'   # icon grey
-L='#f2f2f4'   # light circle behind grey glyphs
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant
 
 # ---------------------------------------------------------------- day lists: a grey bin to delete an entry
 svg hot_deletes <<EOF

@@ -1,55 +1,15 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the loss-method pages (the four category pictures, the section heading mark) and
 # the nine illustrations of the detail page (a figure or a face with the slimmed part pulsing narrower
-# between inward arrows) from the SVG drawings below, in the palette of tools/pictures.sh.
+# between inward arrows) from the SVG drawings below, in the palette of tools/pictures-common.sh.
 # The illustrations are served by the service host, so they are written under service/public/static/illustration.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant convert
 OUT="$ROOT/service/public/static/illustration"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant convert; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-C='#ef7b6c'   # coral
-D='#333333'   # dark grey
-
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
-
-# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG.
-jpeg() {
-  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
-}
 
 # ---------------------------------------------------------------- category pictures (4:3) and heading mark
 CARD="<rect width=\"240\" height=\"180\" rx=\"18\" fill=\"$P3\"/><circle cx=\"120\" cy=\"92\" r=\"62\" fill=\"#fff\"/>"
@@ -75,10 +35,7 @@ $HEAD viewBox="0 0 240 180">$CARD
 <path d="M156 46 L156 132" stroke="$D" stroke-width="2.5" stroke-linecap="round"/><rect x="151" y="40" width="10" height="18" rx="3" fill="$A"/>
 <path d="M160 120 C176 112 184 96 180 80 C166 86 158 102 160 120 Z" fill="$T"/></svg>
 SVG
-SPARK=$(awk -v x=138 -v y=84 -v s=34 'BEGIN { k = s * 0.18
-  printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-    x, y - s, x + k, y - k, x + k, y - k, x + s, y, x + k, y + k, x + k, y + k, x, y + s,
-    x - k, y + k, x - k, y + k, x - s, y, x - k, y - k, x - k, y - k, x, y - s }')
+SPARK=$(sparkle 138 84 34)
 svg way_yimei <<SVG
 $HEAD viewBox="0 0 240 180">$CARD
 <path d="M84 56 C70 76 72 112 90 130 C98 138 110 142 118 140" fill="none" stroke="$P2" stroke-width="7" stroke-linecap="round"/>

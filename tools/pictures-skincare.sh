@@ -1,57 +1,16 @@
 #!/usr/bin/env bash
 # Remakes the pictures of the skincare knowledge: the seventeen tiles of the skincare index (four products,
 # thirteen skin concerns) and the eleven header bands of the question-and-answer sheets, from the SVG
-# drawings below, in the palette of tools/pictures.sh. Each header shows its tile's drawing, enlarged.
+# drawings below, in the palette of tools/pictures-common.sh. Each header shows its tile's drawing, enlarged.
 # Not part of the build: run it by hand after changing a drawing, then commit the generated files.
 # Needs: rsvg-convert (librsvg2-bin), pngquant.
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
-IMG="$ROOT/app/static/img"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant
 
-for tool in rsvg-convert pngquant; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-R='#e16531'   # rise / warm
-C='#ef7b6c'   # coral
-D='#333333'   # dark grey
 S='#f6dccb'   # skin
 B='#a86b4a'   # pigment brown
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
-
-# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
-sparkle() {
-  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
-    k = s * 0.18
-    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
-      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
-  }'
-}
 
 # ---------------------------------------------------------------- drawings on a 64 grid
 # Products are drawn in currentColor: white on their coloured tile, the sheet's colour on a header.

@@ -5,43 +5,11 @@
 # Needs: rsvg-convert (librsvg2-bin), pngquant, convert (imagemagick).
 set -euo pipefail
 
-ROOT=$(cd "$(dirname "$0")/.." && pwd)
+source "$(dirname "$0")/pictures-common.sh"
+need_tools rsvg-convert pngquant convert
 STATIC="$ROOT/app/static"
-IMG="$STATIC/img"
 RES="$ROOT/app/resources"
 FIX="$ROOT/e2e/fixtures"
-TMP=$(mktemp -d)
-trap 'rm -rf "$TMP"' EXIT
-
-for tool in rsvg-convert pngquant convert; do
-  command -v "$tool" >/dev/null || {
-    echo "missing $tool: apt-get install -y librsvg2-bin pngquant imagemagick" >&2
-    exit 1
-  }
-done
-
-# Brand palette.
-P='#997ffe'   # brand purple
-P2='#c9bbff'  # light tint
-P3='#efeaff'  # lightest tint
-T='#1aaba8'   # teal
-A='#efb336'   # amber
-R='#e16531'   # rise / warm
-C='#ef7b6c'   # coral
-G='#8f8f94'   # icon grey
-D='#333333'   # dark grey
-L='#f2f2f4'   # light circle behind grey glyphs
-
-# svg NAME: reads an SVG drawing from stdin into the work folder.
-svg() { cat >"$TMP/$1.svg"; }
-
-# png NAME OUT W [H]: renders a drawing and shrinks it to a palette PNG.
-png() {
-  local out=$2 w=$3 h=${4:-$3}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/render.png"
-}
 
 # opaque NAME OUT W: like png, but with no alpha channel at all (iOS refuses transparent app icons).
 opaque() {
@@ -50,24 +18,6 @@ opaque() {
   rsvg-convert -w "$w" -h "$w" "$TMP/$1.svg" -o "$TMP/render.png"
   convert "$TMP/render.png" -background "$P" -alpha remove -alpha off "$TMP/flat.png"
   pngquant --force --strip --speed 1 --output "$out" 256 "$TMP/flat.png"
-}
-
-# jpeg NAME OUT W [H] [QUALITY]: renders a drawing on white as a JPEG (a large backdrop takes a lower quality).
-jpeg() {
-  local out=$2 w=$3 h=${4:-$3} q=${5:-86}
-  mkdir -p "$(dirname "$out")"
-  rsvg-convert -w "$w" -h "$h" "$TMP/$1.svg" -o "$TMP/render.png"
-  convert "$TMP/render.png" -background white -flatten -strip -quality "$q" -sampling-factor 4:2:0 "jpeg:$out"
-}
-
-# A four-point sparkle centred on (X,Y) with half-size S, as a path's d attribute.
-sparkle() {
-  awk -v x="$1" -v y="$2" -v s="$3" 'BEGIN {
-    k = s * 0.18
-    printf "M%g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %g C%g %g %g %g %g %gZ",
-      x, y - s,  x + k, y - k, x + k, y - k, x + s, y,  x + k, y + k, x + k, y + k, x, y + s,
-      x - k, y + k, x - k, y + k, x - s, y,  x - k, y - k, x - k, y - k, x, y - s
-  }'
 }
 
 # A five-point star centred on (X,Y) with outer radius R, as a path's d attribute.
@@ -82,8 +32,6 @@ star() {
     printf "Z"
   }'
 }
-
-HEAD='<svg xmlns="http://www.w3.org/2000/svg"'
 
 # ---------------------------------------------------------------- login
 svg tick_no <<EOF
@@ -486,10 +434,6 @@ png c_video "$IMG/video.png" 96
 png c_qa "$IMG/qa.png" 96
 
 # ---------------------------------------------------------------- skin test: start page, shooting rules, report
-SKIN='#fde8dc'   # drawn skin
-SHADE='#f6d3c5'  # skin in shadow
-SEAM='#e8b7a5'   # skin lines and pores
-HAIR='#ad98ff'
 svg facemode <<EOF
 $HEAD viewBox="0 0 750 600"><defs>
 <linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7f4ff"/><stop offset="0.6" stop-color="$P3"/><stop offset="1" stop-color="$P2"/></linearGradient>
@@ -591,17 +535,9 @@ png dc_pigment "$IMG/heiyanquan_sesu.png" 400 218
 png dc_vessel "$IMG/heiyanquan_xueguan.png" 400 218
 png dc_shadow "$IMG/heiyanquan_yinying.png" 400 218
 
-# Skin types, shown 120 px high over the type bar: one face, with the mark of each type.
-skin_face() {
-  printf '%s' "<circle cx=\"60\" cy=\"60\" r=\"58\" fill=\"$1\"/>
-<ellipse cx=\"60\" cy=\"64\" rx=\"32\" ry=\"40\" fill=\"$SKIN\"/>
-<path d=\"M28 58 C26 28 42 20 60 20 C80 20 96 30 92 58 C86 42 74 36 60 36 C46 36 34 42 28 58 Z\" fill=\"$HAIR\"/>
-<path d=\"M45 64 Q50 68 55 64 M65 64 Q70 68 75 64\" fill=\"none\" stroke=\"$D\" stroke-width=\"2.4\" stroke-linecap=\"round\"/>
-<path d=\"M51 86 Q60 92 69 86\" fill=\"none\" stroke=\"$C\" stroke-width=\"2.6\" stroke-linecap=\"round\"/>"
-}
+# Skin types, shown 120 px high over the type bar: one face (skin_face), with the mark of each type.
 drop() { printf '<path d="M%s %s C%s %s %s %s %s %s A%s %s 0 0 1 %s %s C%s %s %s %s %s %sZ" fill="%s"/>' \
   "$1" "$2" $(($1 + 3)) $(($2 + 5)) $(($1 + 5)) $(($2 + 8)) $(($1 + 5)) $(($2 + 10)) 5 5 $(($1 - 5)) $(($2 + 10)) $(($1 - 5)) $(($2 + 8)) $(($1 - 3)) $(($2 + 5)) "$1" "$2" "$3"; }
-CRACKS="<path d=\"M36 74 L41 78 L38 82 L43 86 M84 74 L79 78 L82 82 L77 86\" fill=\"none\" stroke=\"#c98b6e\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
 svg t_oily <<EOF
 $HEAD viewBox="0 0 120 120">$(skin_face '#fdf0d6')
 <path d="M52 42 H68 V52 H52 Z M56 52 H64 V80 H56 Z" fill="$A" opacity="0.28"/>

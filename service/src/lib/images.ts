@@ -10,6 +10,12 @@ const WEBP: ImageKind = { extension: 'webp', contentType: 'image/webp' };
 const HEIC: ImageKind = { extension: 'heic', contentType: 'image/heic' };
 const HEIF: ImageKind = { extension: 'heif', contentType: 'image/heif' };
 
+/** A stored picture as it is read back: its bytes and their format. */
+export interface StoredPicture {
+  bytes: Buffer;
+  kind: ImageKind;
+}
+
 /** The refusal of a file that is none of the kept formats. */
 export const IMAGE_FORMATS_TEXT = '请上传 JPG、PNG、WebP 或 HEIC 格式的图片';
 

@@ -1,12 +1,9 @@
 import type { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
 import fp from 'fastify-plugin';
-import type { ImageKind } from '../lib/images.js';
+import type { StoredPicture } from '../lib/images.js';
 
 /** One uploaded face photo as it is stored. */
-export interface FacePhoto {
-  bytes: Buffer;
-  kind: ImageKind;
-}
+export type FacePhoto = StoredPicture;
 
 /** What an analysis finds on a photo: the record without what the service itself adds. */
 export type SkinFindings = Omit<FaceAnalysis, 'analysisId' | 'time' | 'faceStatus' | 'fileUrl'>;

@@ -1,12 +1,9 @@
 import type { BodyKeyPoints } from '@dovreni/contract/schemas';
 import fp from 'fastify-plugin';
-import type { ImageKind } from '../lib/images.js';
+import type { StoredPicture } from '../lib/images.js';
 
 /** One uploaded body photo as it is stored. */
-export interface BodyPhoto {
-  bytes: Buffer;
-  kind: ImageKind;
-}
+export type BodyPhoto = StoredPicture;
 
 /** What an analysis finds on a body photo: the record without the photo's address, which the service adds. */
 export type BodyFindings = Omit<BodyKeyPoints, 'file_url'>;

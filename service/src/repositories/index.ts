@@ -1,12 +1,11 @@
 import type { Database } from 'better-sqlite3';
-import { createBodyPhotoRepository } from './bodyPhotos.js';
 import { createCatalogueRepository } from './catalogue.js';
 import { createDayEntryRepository } from './dayEntries.js';
 import { createDeregistrationRepository } from './deregistrations.js';
 import { createFaceAnalysisRepository } from './faceAnalyses.js';
-import { createFacePhotoRepository } from './facePhotos.js';
 import { createFeedbackRepository } from './feedback.js';
 import { createLoginFailureRepository } from './loginFailures.js';
+import { createPhotoRepository } from './photos.js';
 import { createPointRepository } from './points.js';
 import { createSessionRepository } from './sessions.js';
 import { createSmsCodeRepository } from './smsCodes.js';
@@ -26,9 +25,9 @@ export function createRepositories(db: Database) {
     dayEntries: createDayEntryRepository(db),
     feedback: createFeedbackRepository(db),
     deregistrations: createDeregistrationRepository(db),
-    facePhotos: createFacePhotoRepository(db),
+    facePhotos: createPhotoRepository(db, 'face_photos'),
     faceAnalyses: createFaceAnalysisRepository(db),
-    bodyPhotos: createBodyPhotoRepository(db),
+    bodyPhotos: createPhotoRepository(db, 'body_photos'),
     /** Runs work that spans several repositories as one transaction. */
     transaction<T>(work: () => T): T {
       return db.transaction(work)();

@@ -1,14 +1,13 @@
-import { randomBytes } from 'node:crypto';
 import { ReplyCode } from '@dovreni/contract';
 import { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
 import Type from 'typebox';
 import { Compile } from 'typebox/compile';
-import { invalid, refused, ServiceError, sessionEnded } from '../lib/errors.js';
-import { detectImage, IMAGE_FORMATS_TEXT } from '../lib/images.js';
+import { refused, ServiceError, sessionEnded } from '../lib/errors.js';
 import { localMinute, type Clock } from '../lib/time.js';
-import type { Analyser, FacePhoto, SkinFindings } from '../plugins/analyser.js';
+import type { Analyser, SkinFindings } from '../plugins/analyser.js';
 import type { Uploads } from '../plugins/uploads.js';
 import type { Repositories } from '../repositories/index.js';
+import { createKeyedPhotos } from './photos.js';
 
 /** An unknown key and another account's key read alike, so keys cannot be probed. */
 export const NO_PHOTO_TEXT = '照片不存在，请重新上传';
@@ -27,37 +26,16 @@ function analysisFailed(): ServiceError {
 
 /** The face photos of the skin test: uploads under keys of their owner, and the analyses made of them. */
 export function createFaceService(repos: Repositories, uploads: Uploads, analyser: Analyser, now: Clock) {
-  const { facePhotos, faceAnalyses } = repos;
-
-  /** The caller's photo under a key, with its address. */
-  async function photoOf(userId: number, fileKey: string): Promise<{ url: string; photo: FacePhoto }> {
-    const row = facePhotos.findByKey(fileKey);
-    if (row === undefined || row.user_id !== userId) throw refused(NO_PHOTO_TEXT);
-    const bytes = await uploads.read(row.photo_url);
-    const kind = bytes && detectImage(bytes);
-    if (bytes === undefined || kind === undefined) throw refused(NO_PHOTO_TEXT);
-    return { url: row.photo_url, photo: { bytes, kind } };
-  }
+  const { faceAnalyses } = repos;
+  const photos = createKeyedPhotos(repos.facePhotos, uploads, now, NO_PHOTO_TEXT);
 
   return {
     /** Stores a face photo of the caller and returns the new key it is analysed by. */
-    async upload(userId: number, bytes: Buffer): Promise<string> {
-      const kind = detectImage(bytes);
-      if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
-      const url = await uploads.save(bytes, kind);
-      // 24 random bytes in base64url: URL-safe, so the app passes the key in a query as it is.
-      const fileKey = randomBytes(24).toString('base64url');
-      if (!facePhotos.add(fileKey, userId, url, now().toISOString())) {
-        // The account was closed while the photo was written.
-        await uploads.remove(url);
-        throw sessionEnded();
-      }
-      return fileKey;
-    },
+    upload: photos.upload,
 
     /** The face's features on the caller's photo. */
     async feature(userId: number, fileKey: string): Promise<FaceFeature> {
-      const { photo } = await photoOf(userId, fileKey);
+      const { photo } = await photos.photoOf(userId, fileKey);
       const feature = await analyser.faceFeature(photo);
       if (!featureCheck.Check(feature)) throw analysisFailed();
       return feature;
@@ -68,7 +46,7 @@ export function createFaceService(repos: Repositories, uploads: Uploads, analyse
      * (the forecast) keeps its one record, updated.
      */
     async analyse(userId: number, fileKey: string, faceStatus: number): Promise<FaceAnalysis> {
-      const { url, photo } = await photoOf(userId, fileKey);
+      const { url, photo } = await photos.photoOf(userId, fileKey);
       const findings: SkinFindings = await analyser.faceAnalysis(photo, { faceStatus });
       if (!findingsCheck.Check(findings)) throw analysisFailed();
       const moment = now();

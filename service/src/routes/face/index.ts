@@ -1,11 +1,9 @@
-import { uploadLimitBytes } from '@dovreni/contract';
-import fastifyMultipart from '@fastify/multipart';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
-import { readOneFile } from '../../plugins/uploads.js';
 import { createFaceService } from '../../services/face.js';
-import { getEndpoint, postEndpoint, uploadEndpoint } from '../contract.js';
+import { getEndpoint, postEndpoint } from '../contract.js';
+import { uploadRoute } from '../upload.js';
 import { analyseFields, featureFields, recordFields } from './fields.js';
 
 export interface FaceRouteOptions {
@@ -16,18 +14,9 @@ export interface FaceRouteOptions {
 export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (app, { now }) => {
   const face = createFaceService(app.repos, app.uploads, app.analyser, now);
 
-  // Only this route reads multipart bodies; the JSON endpoints keep refusing them.
-  await app.register(async (upload) => {
-    await upload.register(fastifyMultipart);
-    upload.route({
-      ...uploadEndpoint('uploadFaceImage'),
-      onRequest: app.authenticate,
-      handler: async (request) => {
-        const bytes = await readOneFile(request, 'file', uploadLimitBytes);
-        return ok({ fileKey: await face.upload(request.userId, bytes) });
-      },
-    });
-  });
+  await uploadRoute(app, 'uploadFaceImage', async (userId, bytes) =>
+    ok({ fileKey: await face.upload(userId, bytes) }),
+  );
 
   app.route({
     ...postEndpoint('featureEvaluate'),

@@ -1,17 +1,16 @@
-import { ReplyCode, SmsCodeType, uploadLimitBytes } from '@dovreni/contract';
+import { ReplyCode, SmsCodeType } from '@dovreni/contract';
 import type { AvatarUploadReply } from '@dovreni/contract/schemas';
-import fastifyMultipart from '@fastify/multipart';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { invalid, refused, sessionEnded } from '../../lib/errors.js';
 import { detectImage, IMAGE_FORMATS_TEXT } from '../../lib/images.js';
 import type { Clock } from '../../lib/time.js';
 import { ok, OK_TEXT } from '../../plugins/envelope.js';
-import { readOneFile } from '../../plugins/uploads.js';
 import { isUniqueViolation, type UserRow } from '../../repositories/users.js';
 import { closeAccount } from '../../services/accounts.js';
 import { judgeProfileChange } from '../../services/profile.js';
 import { createSmsCodes, type SmsLimits } from '../../services/sms.js';
-import { getEndpoint, postEndpoint, uploadEndpoint } from '../contract.js';
+import { getEndpoint, postEndpoint } from '../contract.js';
+import { uploadRoute } from '../upload.js';
 import { deregisterFields, feedbackFields, phoneFields, profileFields } from './fields.js';
 
 export interface UserRouteOptions {
@@ -64,26 +63,17 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (ap
     },
   });
 
-  // Only this route reads multipart bodies; the JSON endpoints keep refusing them.
-  await app.register(async (upload) => {
-    await upload.register(fastifyMultipart);
-    upload.route({
-      ...uploadEndpoint('uploadAvatar'),
-      onRequest: app.authenticate,
-      handler: async (request) => {
-        const bytes = await readOneFile(request, 'file', uploadLimitBytes);
-        const kind = detectImage(bytes);
-        if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
-        const url = await app.uploads.save(bytes, kind);
-        const previous = users.replaceAvatar(request.userId, url);
-        if (previous === undefined) {
-          await app.uploads.remove(url);
-          throw sessionEnded();
-        }
-        await app.uploads.remove(previous);
-        return { code: ReplyCode.ok, message: OK_TEXT, url } satisfies AvatarUploadReply;
-      },
-    });
+  await uploadRoute(app, 'uploadAvatar', async (userId, bytes) => {
+    const kind = detectImage(bytes);
+    if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
+    const url = await app.uploads.save(bytes, kind);
+    const previous = users.replaceAvatar(userId, url);
+    if (previous === undefined) {
+      await app.uploads.remove(url);
+      throw sessionEnded();
+    }
+    await app.uploads.remove(previous);
+    return { code: ReplyCode.ok, message: OK_TEXT, url } satisfies AvatarUploadReply;
   });
 
   app.route({

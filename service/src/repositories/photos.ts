@@ -1,31 +1,34 @@
 import type { Database } from 'better-sqlite3';
 
-export interface FacePhotoRow {
+/** The tables of uploaded photos kept under keys; a fixed list, as the name is written into the SQL. */
+export type PhotoTable = 'face_photos' | 'body_photos';
+
+export interface PhotoRow {
   file_key: string;
   user_id: number;
   photo_url: string;
   created_at: string;
 }
 
-/** The uploaded face photos and the keys they are analysed by. */
-export function createFacePhotoRepository(db: Database) {
+/** The uploaded photos of one test and the keys they are analysed by. */
+export function createPhotoRepository(db: Database, table: PhotoTable) {
   // Only for an account that still exists: one being closed gets no new photo.
   const insert = db.prepare<[string, number, string, string, number]>(
-    `INSERT INTO face_photos (file_key, user_id, photo_url, created_at)
+    `INSERT INTO ${table} (file_key, user_id, photo_url, created_at)
      SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM users WHERE id = ?)`,
   );
-  const byKey = db.prepare<[string], FacePhotoRow>('SELECT * FROM face_photos WHERE file_key = ?');
+  const byKey = db.prepare<[string], PhotoRow>(`SELECT * FROM ${table} WHERE file_key = ?`);
   const urlsOfUser = db.prepare<[number], { photo_url: string }>(
-    'SELECT photo_url FROM face_photos WHERE user_id = ?',
+    `SELECT photo_url FROM ${table} WHERE user_id = ?`,
   );
-  const removeOfUser = db.prepare<[number]>('DELETE FROM face_photos WHERE user_id = ?');
+  const removeOfUser = db.prepare<[number]>(`DELETE FROM ${table} WHERE user_id = ?`);
 
   return {
     /** Records a photo under its key; false when the account is gone. */
     add(fileKey: string, userId: number, photoUrl: string, createdAt: string): boolean {
       return insert.run(fileKey, userId, photoUrl, createdAt, userId).changes > 0;
     },
-    findByKey(fileKey: string): FacePhotoRow | undefined {
+    findByKey(fileKey: string): PhotoRow | undefined {
       return byKey.get(fileKey);
     },
     /** Deletes the account's photo rows and returns their addresses, whose files are the caller's to delete. */
@@ -37,4 +40,4 @@ export function createFacePhotoRepository(db: Database) {
   };
 }
 
-export type FacePhotoRepository = ReturnType<typeof createFacePhotoRepository>;
+export type PhotoRepository = ReturnType<typeof createPhotoRepository>;
