@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { ProjectRecord } from '../content/procedures/record';
 import { PageBase } from '../frame/PageBase';
-import { blankProject, priceNote, sheetListsWithTaboo } from '../shared/projectSheet';
+import { blankProject, blankSheetWithTaboo, priceNote, sheetListsWithTaboo } from '../shared/projectSheet';
 
 /** How far the menu moves per entry when it follows the selection, in px. */
 export const MENU_STEP = 80;
@@ -22,11 +22,7 @@ export abstract class AestheticsCategoryPage extends PageBase {
   abstract readonly member: AestheticsCategoryMember;
 
   readonly state = reactive({
-    object: blankProject() as ProjectRecord,
-    data_advantage: [] as string[],
-    data_disadvantage: [] as string[],
-    data_suitable: [] as string[],
-    data_taboo: [] as string[],
+    ...blankSheetWithTaboo(),
     data: [] as ProjectRecord[],
     selectedType: 0,
     /** The menu's offset, which only the following menus move. */

@@ -1,5 +1,5 @@
-// The procedure sheet's pure logic: the clause lists it shows, their lines on screen, the blank record it
-// starts from, the check of a record handed over in a query, and the reference-price note.
+// The procedure sheet's pure logic: the clause lists it shows, their lines on screen, the blank record and
+// state it starts from, the check of a record handed over in a query, and the reference-price note.
 import { clauseList, type ProjectRecord } from '../content/procedures/record';
 
 /** The clause lists of the sheet without the taboo card, as the detail page holds them. */
@@ -12,6 +12,12 @@ export interface SheetLists {
 /** The clause lists of a sheet that also shows the taboo card. */
 export interface SheetListsWithTaboo extends SheetLists {
   data_taboo: string[];
+}
+
+/** What a page holds for its sheet: the record shown and its lists, the taboo list where it has that card. */
+export interface SheetState extends SheetLists {
+  object: ProjectRecord;
+  data_taboo?: string[];
 }
 
 /** What a sheet shows before it has a record: every text empty, no reading lines (and its lists empty). */
@@ -30,6 +36,16 @@ export function blankProject(): ProjectRecord {
     taboo: '',
     reading: [],
   };
+}
+
+/** A sheet's state before it has a record: the blank record and empty lists, without the taboo card. */
+export function blankSheet(): SheetLists & { object: ProjectRecord } {
+  return { object: blankProject(), data_advantage: [], data_disadvantage: [], data_suitable: [] };
+}
+
+/** A sheet's state before it has a record, the taboo list included. */
+export function blankSheetWithTaboo(): SheetListsWithTaboo & { object: ProjectRecord } {
+  return { ...blankSheet(), data_taboo: [] };
 }
 
 /** The three lists of a record, each from its own text, all of them afresh. */

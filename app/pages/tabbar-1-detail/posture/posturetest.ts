@@ -1,10 +1,11 @@
 // The posture test: a front and a side photo, each uploaded and its body key points located in turn, then
 // the result, which works the findings out from both.
 import { reactive } from 'vue';
-import { PointAwardTask, sharedTexts, type ServiceReply } from '@dovreni/contract';
+import { PointAwardTask, type ServiceReply } from '@dovreni/contract';
 import type { BodyKeyPoints } from '@dovreni/contract/schemas';
-import { PageBase, type PickedFile, type TimerHandle } from '../../../frame/PageBase';
+import { PageBase, type PickedFile } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
+import { TimedNotice, uploadTestPhoto } from '../../../parts/photoTest';
 
 export const postureResultRoute: Route = '/pages/tabbar-1-detail/posture/postureresult';
 
@@ -39,13 +40,15 @@ export default class PostureTestPage extends PageBase {
 
   private frontPhoto: PickedFile | null = null;
   private sidePhoto: PickedFile | null = null;
-  private noticeTimer: TimerHandle | undefined;
+  private readonly notice = new TimedNotice(this, NOTICE_MS, (open) => {
+    this.state.noticeOpen = open;
+  });
   /** Set while a chain runs: a second one would share its keys and replies and claim the points twice. */
   private running = false;
 
   /** A tap on a card: the warning, and at once the consent before the pick. */
   async chooseImage(side: PhotoSide): Promise<void> {
-    this.openNotice();
+    this.notice.open();
     const result = await this.dialog({
       title: '声明',
       content: '我们将使用拍照或相册功能，选取正面照和侧面照',
@@ -67,15 +70,6 @@ export default class PostureTestPage extends PageBase {
       this.state.sideImgPath = photo.path;
       this.state.isSide = true;
     }
-  }
-
-  private openNotice(): void {
-    if (this.noticeTimer !== undefined) this.cancelTimer(this.noticeTimer);
-    this.state.noticeOpen = true;
-    this.noticeTimer = this.runAfter(NOTICE_MS, () => {
-      this.noticeTimer = undefined;
-      this.state.noticeOpen = false;
-    });
   }
 
   /** "开始评估": both photos are needed; a tap while a chain runs is ignored. */
@@ -114,7 +108,7 @@ export default class PostureTestPage extends PageBase {
   }
 
   async uploadFrontImage(photo: PickedFile): Promise<string | undefined> {
-    const fileKey = await this.upload(photo, loadingTitles.uploadFront);
+    const fileKey = await uploadTestPhoto(this, 'uploadBodyImage', photo, loadingTitles.uploadFront);
     if (fileKey !== undefined) this.state.frontFileKey = fileKey;
     return fileKey;
   }
@@ -126,7 +120,7 @@ export default class PostureTestPage extends PageBase {
   }
 
   async uploadSideImage(photo: PickedFile): Promise<string | undefined> {
-    const fileKey = await this.upload(photo, loadingTitles.uploadSide);
+    const fileKey = await uploadTestPhoto(this, 'uploadBodyImage', photo, loadingTitles.uploadSide);
     if (fileKey !== undefined) this.state.sideFileKey = fileKey;
     return fileKey;
   }
@@ -146,21 +140,6 @@ export default class PostureTestPage extends PageBase {
 
   addPointAction(): void {
     this.awardPoints(PointAwardTask.postureTest);
-  }
-
-  private async upload(photo: PickedFile, loadingTitle: string): Promise<string | undefined> {
-    let fileKey: string | undefined;
-    await this.callUpload('uploadBodyImage', {
-      file: photo,
-      form: 'busyUntilAnswer',
-      loadingTitle,
-      onSuccess: (data) => {
-        fileKey = typeof data?.fileKey === 'string' && data.fileKey !== '' ? data.fileKey : undefined;
-        // An accepted upload without a key cannot be analysed.
-        if (fileKey === undefined) this.toast(sharedTexts.serviceError, 'error');
-      },
-    });
-    return fileKey;
   }
 
   private async analyse(

@@ -1,18 +1,12 @@
 // The sheet of one procedure handed over whole by a procedure card, without the taboo card. The record
 // arrives percent-encoded once, as its senders write it; anything that is not a record keeps the blank sheet.
 import { reactive } from 'vue';
-import type { ProjectRecord } from '../../../content/procedures/record';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import { decodeJsonValue } from '../../../frame/query';
-import { blankProject, priceNote, projectFromValue, sheetLists } from '../../../shared/projectSheet';
+import { blankSheet, priceNote, projectFromValue, sheetLists } from '../../../shared/projectSheet';
 
 export default class ProjectDetailPage extends PageBase {
-  readonly state = reactive({
-    object: blankProject() as ProjectRecord,
-    data_advantage: [] as string[],
-    data_disadvantage: [] as string[],
-    data_suitable: [] as string[],
-  });
+  readonly state = reactive(blankSheet());
 
   pageLoaded(query: Query): void {
     const record = projectFromValue(decodeJsonValue(query.data));

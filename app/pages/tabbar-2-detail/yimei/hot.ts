@@ -5,15 +5,16 @@ import type { ProjectRecord } from '../../../content/procedures/record';
 import { hot } from '../../../content/procedures/sets';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import { percentDecode } from '../../../frame/query';
-import { blankProject, priceNote, projectNamed, sheetListsWithTaboo } from '../../../shared/projectSheet';
+import {
+  blankSheetWithTaboo,
+  priceNote,
+  projectNamed,
+  sheetListsWithTaboo,
+} from '../../../shared/projectSheet';
 
 export default class HotProjectPage extends PageBase {
   readonly state = reactive({
-    object: blankProject() as ProjectRecord,
-    data_advantage: [] as string[],
-    data_disadvantage: [] as string[],
-    data_suitable: [] as string[],
-    data_taboo: [] as string[],
+    ...blankSheetWithTaboo(),
     data: [] as ProjectRecord[],
     type: '',
   });

@@ -1,10 +1,11 @@
 // The skin test: one face photo, uploaded and analysed in three steps, then the fresh report.
 import { reactive } from 'vue';
-import { PointAwardTask, sharedTexts, type ServiceReply } from '@dovreni/contract';
+import { PointAwardTask, type ServiceReply } from '@dovreni/contract';
 import type { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
-import { PageBase, type PickedFile, type TimerHandle } from '../../../../frame/PageBase';
+import { PageBase, type PickedFile } from '../../../../frame/PageBase';
 import { percentEncode } from '../../../../frame/query';
 import type { Route, TitleButtonName } from '../../../../frame/registry';
+import { TimedNotice, uploadTestPhoto } from '../../../../parts/photoTest';
 
 export const skinResultRoute: Route = '/pages/tabbar-1-detail/skin/skinresult/skinresult';
 
@@ -47,7 +48,9 @@ export default class SkinTestPage extends PageBase {
   });
 
   private photo: PickedFile | null = null;
-  private noticeTimer: TimerHandle | undefined;
+  private readonly notice = new TimedNotice(this, NOTICE_MS, (open) => {
+    this.state.noticeOpen = open;
+  });
   /** Set while a chain runs: a second one would share its answers and claim the points twice. */
   private analysing = false;
 
@@ -58,20 +61,11 @@ export default class SkinTestPage extends PageBase {
 
   /** A tap on the photo box: the notice strip and the picker open together. */
   async chooseImage(): Promise<void> {
-    this.openNotice();
+    this.notice.open();
     const photo = await this.pickImage();
     if (!photo) return;
     this.photo = photo;
     this.state.imgPath = photo.path;
-  }
-
-  private openNotice(): void {
-    if (this.noticeTimer !== undefined) this.cancelTimer(this.noticeTimer);
-    this.state.noticeOpen = true;
-    this.noticeTimer = this.runAfter(NOTICE_MS, () => {
-      this.noticeTimer = undefined;
-      this.state.noticeOpen = false;
-    });
   }
 
   /** "开始评估": upload, face features, skin analysis, each started by the success of the one before. */
@@ -93,17 +87,7 @@ export default class SkinTestPage extends PageBase {
   }
 
   private async analyse(photo: PickedFile): Promise<void> {
-    let fileKey: string | undefined;
-    await this.callUpload('uploadFaceImage', {
-      file: photo,
-      form: 'busyUntilAnswer',
-      loadingTitle: loadingTitles.upload,
-      onSuccess: (data) => {
-        fileKey = typeof data?.fileKey === 'string' && data.fileKey !== '' ? data.fileKey : undefined;
-        // An accepted upload without a key cannot be analysed.
-        if (fileKey === undefined) this.toast(sharedTexts.serviceError, 'error');
-      },
-    });
+    const fileKey = await uploadTestPhoto(this, 'uploadFaceImage', photo, loadingTitles.upload);
     if (fileKey === undefined) return;
     this.state.fileKey = fileKey;
 
