@@ -7,7 +7,12 @@ function setUp() {
   const log: string[] = [];
   let arrive: (module: ToastModule) => void = () => undefined;
   let iconsArrive: () => void = () => undefined;
-  const handle = (name: string) => ({ close: () => log.push(`close ${name}`) });
+  const handle = (name: string) => ({
+    close: () => log.push(`close ${name}`),
+    set message(text: string) {
+      log.push(`${name} now ${text}`);
+    },
+  });
   const module = {
     allowMultipleToast: () => undefined,
     closeToast: () => log.push('close all'),
@@ -68,12 +73,15 @@ describe('feedback before and after the toasts arrive', () => {
     expect(log).toEqual(['busy ', 'success 添加成功']);
   });
 
-  it('replaces the indicator on a second show', async () => {
+  it('keeps the indicator on a second show, with the second title, and draws it afresh after a hide', async () => {
     const { feedback, log, arrive } = setUp();
     feedback.preload();
     await arrive();
     feedback.showBusy('正在上传正面照');
     feedback.showBusy('正在上传侧面照');
-    expect(log).toEqual(['busy 正在上传正面照', 'close busy', 'busy 正在上传侧面照']);
+    expect(log).toEqual(['busy 正在上传正面照', 'busy now 正在上传侧面照']);
+    feedback.hideBusy();
+    feedback.showBusy();
+    expect(log.slice(2)).toEqual(['close busy', 'busy ']);
   });
 });

@@ -7,7 +7,7 @@ export type ToastModule = Pick<
   Toasts,
   'allowMultipleToast' | 'closeToast' | 'showLoadingToast' | 'showToast'
 >;
-type ToastHandle = { close: () => void };
+type ToastHandle = { close: () => void; message: string | number };
 
 export type BriefIcon = 'success' | 'error' | 'none';
 
@@ -84,6 +84,12 @@ export class Feedback {
     }
     if (this.pendingBrief && this.pendingBrief.icon !== 'none' && !this.iconsLoaded) {
       void this.loadIcons().then(() => this.update());
+    }
+    if (this.wantedBusy !== this.shownBusy && this.busy && this.wantedBusy) {
+      // A new request while the indicator shows only changes its text: a toast drawn afresh for each call
+      // of a page's reload would hold up the page's own drawing.
+      this.busy.message = this.wantedBusy.title ?? '';
+      this.shownBusy = this.wantedBusy;
     }
     if (this.wantedBusy !== this.shownBusy) {
       this.busy?.close();
