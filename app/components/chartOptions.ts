@@ -26,7 +26,7 @@ export interface ChartBox {
   height: number;
 }
 
-/** The library's option object for a spec drawn in a box of the given size. */
+/** The library's option object for a chart drawn in a box of the given size. */
 export function chartOption(spec: ChartSpec, box: ChartBox): ChartOption {
   switch (spec.kind) {
     case 'arc':
@@ -40,7 +40,7 @@ export function chartOption(spec: ChartSpec, box: ChartBox): ChartOption {
 }
 
 /**
- * Half-turns clockwise from three o'clock, as the specs give them, to the library's degrees
+ * Half-turns clockwise from three o'clock, as the charts give them, to the library's degrees
  * (counter-clockwise from three o'clock, the sweep running clockwise from start down to end).
  */
 export function gaugeAngles(

@@ -1,6 +1,6 @@
 // The diet plans, compiled into the app from the shipped content file that the day meals page reads at run
 // time, so both show the same nine records.
-import { decodeJsonValue, percentEncode } from '../frame/query';
+import { decodeJsonValue, encodeJsonValue } from '../frame/query';
 import type { Route } from '../frame/registry';
 import content from '../static/json/lossway.json';
 
@@ -45,7 +45,7 @@ export function planPicture(img: string): string {
 
 /** The query that opens the diet-plan page on one plan: the whole plan as JSON text, percent-encoded once. */
 export function dietPlanQuery(plan: DietPlan): { data: string } {
-  return { data: percentEncode(JSON.stringify(plan)) };
+  return { data: encodeJsonValue(plan) };
 }
 
 /** A plan read back from its query value; undefined when it is missing, cannot be decoded or is no plan. */

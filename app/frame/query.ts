@@ -16,6 +16,11 @@ export function percentDecode(text: string): string | undefined {
   }
 }
 
+/** A record as a query value: its JSON text, percent-encoded once; decodeJsonValue reads it back. */
+export function encodeJsonValue(value: unknown): string {
+  return percentEncode(JSON.stringify(value));
+}
+
 /** Parses a percent-encoded JSON value; undefined when it is missing or malformed. */
 export function decodeJsonValue<T>(value: string | undefined): T | undefined {
   if (value === undefined) return undefined;

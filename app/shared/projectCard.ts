@@ -2,7 +2,7 @@
 // hands the whole record to the procedure detail page.
 import type { ProjectRecord } from '../content/procedures/record';
 import type { Route } from '../frame/registry';
-import { percentEncode } from '../frame/query';
+import { encodeJsonValue } from '../frame/query';
 
 /** The words that mark a popular kind of procedure, looked for anywhere in the name. */
 export const hotTagWords = ['热玛吉', '私密', '吸脂', '射频'] as const;
@@ -38,5 +38,5 @@ export const projectDetailRoute: Route = '/pages/tabbar-2-detail/duizheng/duizhe
  * (the detail page decodes it once), so that no character of the texts can break the route.
  */
 export function projectDetailQuery(record: ProjectRecord): { data: string } {
-  return { data: percentEncode(JSON.stringify(record)) };
+  return { data: encodeJsonValue(record) };
 }

@@ -152,3 +152,12 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
     key,
   );
 }
+
+/** Goes back, page by page, until the page of `route` is in front. */
+export async function backTo(page: Page, route: string): Promise<void> {
+  for (let step = 0; step < 6 && !(await front(page, route).isVisible()); step++) {
+    await page.goBack();
+    await page.waitForTimeout(100);
+  }
+  await front(page, route).waitFor();
+}

@@ -30,12 +30,3 @@ export async function takeSkinTest(page: Page): Promise<void> {
   await test.getByRole('button', { name: '开始评估' }).click();
   await front(page, skin.result).locator('#zhi').waitFor({ state: 'attached' });
 }
-
-/** Goes back, page by page, until the page of `route` is in front. */
-export async function backTo(page: Page, route: string): Promise<void> {
-  for (let step = 0; step < 6 && !(await front(page, route).isVisible()); step++) {
-    await page.goBack();
-    await page.waitForTimeout(100);
-  }
-  await front(page, route).waitFor();
-}

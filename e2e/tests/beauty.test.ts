@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { front, routes, signInByCode } from '../helpers/harness';
+import { backTo, front, routes, signInByCode } from '../helpers/harness';
 import { useSession } from '../helpers/session';
-import { backTo, skin, takeSkinTest } from '../helpers/skin';
+import { skin, takeSkinTest } from '../helpers/skin';
 
 const session = useSession();
 

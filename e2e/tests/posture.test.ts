@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { front, signInByCode } from '../helpers/harness';
+import { backTo, front, signInByCode } from '../helpers/harness';
 import { useSession } from '../helpers/session';
 
 const session = useSession();
@@ -61,7 +61,7 @@ describe('the posture test', () => {
     }
 
     // The test earned its points: the new-user row is done when the points page opens again.
-    for (let step = 0; step < 4 && !(await front(page, mine).isVisible()); step++) await page.goBack();
+    await backTo(page, mine);
     await front(page, mine).getByText('我的积分').click();
     await expect.poll(() => task.getByRole('button').textContent()).toBe('已完成');
   });

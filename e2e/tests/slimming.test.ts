@@ -51,11 +51,7 @@ describe('the slimming tracker', () => {
     const meal = statistics.locator('.row').first();
     await meal.waitFor();
     await page.locator('.van-toast', { hasText: '添加成功' }).waitFor({ state: 'hidden' });
-    const box = (await meal.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPress(page, (await meal.boundingBox())!);
     await page.locator('.van-dialog:visible').getByRole('button', { name: '删除' }).click();
     await expect.poll(() => statistics.locator('.row').count()).toBe(0);
 

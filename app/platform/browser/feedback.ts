@@ -85,22 +85,22 @@ export class Feedback {
     if (this.pendingBrief && this.pendingBrief.icon !== 'none' && !this.iconsLoaded) {
       void this.loadIcons().then(() => this.update());
     }
-    if (this.wantedBusy !== this.shownBusy && this.busy && this.wantedBusy) {
-      // A new request while the indicator shows only changes its text: a toast drawn afresh for each call
-      // of a page's reload would hold up the page's own drawing.
-      this.busy.message = this.wantedBusy.title ?? '';
-      this.shownBusy = this.wantedBusy;
-    }
     if (this.wantedBusy !== this.shownBusy) {
-      this.busy?.close();
-      this.busy = this.wantedBusy
-        ? module.showLoadingToast({
-            message: this.wantedBusy.title ?? '',
-            forbidClick: true,
-            duration: 0,
-            className: 'busy',
-          })
-        : undefined;
+      if (this.busy && this.wantedBusy) {
+        // A new request while the indicator shows only changes its text: a toast drawn afresh for each
+        // call of a page's reload would hold up the page's own drawing.
+        this.busy.message = this.wantedBusy.title ?? '';
+      } else {
+        this.busy?.close();
+        this.busy = this.wantedBusy
+          ? module.showLoadingToast({
+              message: this.wantedBusy.title ?? '',
+              forbidClick: true,
+              duration: 0,
+              className: 'busy',
+            })
+          : undefined;
+      }
       this.shownBusy = this.wantedBusy;
     }
     if (this.pendingBrief && (this.pendingBrief.icon === 'none' || this.iconsLoaded)) {

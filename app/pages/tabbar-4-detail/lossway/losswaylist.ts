@@ -1,7 +1,7 @@
 // The loss methods of one kind, in the order they ship, each opening its detail page with the whole record.
 import { reactive } from 'vue';
 import { PageBase, type Query } from '../../../frame/PageBase';
-import { percentEncode } from '../../../frame/query';
+import { encodeJsonValue } from '../../../frame/query';
 import type { Route } from '../../../frame/registry';
 import { lossWayContent, type LossWay } from '../../../content/lossWays';
 
@@ -29,6 +29,6 @@ export default class LossWayListPage extends PageBase {
 
   /** The record travels whole as JSON text, percent-encoded once; its detail page decodes it once. */
   toLossWayDetail(record: LossWay): void {
-    this.openPage(lossWayListRoutes.detail, { data: percentEncode(JSON.stringify(record)) });
+    this.openPage(lossWayListRoutes.detail, { data: encodeJsonValue(record) });
   }
 }

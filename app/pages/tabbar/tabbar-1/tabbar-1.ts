@@ -2,7 +2,7 @@
 // entries and the science articles.
 import { reactive } from 'vue';
 import { PageBase } from '../../../frame/PageBase';
-import { percentEncode } from '../../../frame/query';
+import { encodeJsonValue } from '../../../frame/query';
 import type { Route } from '../../../frame/registry';
 import { scienceArticles, type ScienceArticle } from '../../../content/scienceArticles';
 import { WeightPanel } from '../../../parts/weightPanel';
@@ -83,7 +83,7 @@ export default class HomeTabPage extends PageBase {
   toScienceArticleDetail(record: ScienceArticle): void {
     const { name, type, reader, explain } = record;
     this.openPage(homeRoutes.scienceArticle, {
-      data: percentEncode(JSON.stringify({ name, type, reader, explain })),
+      data: encodeJsonValue({ name, type, reader, explain }),
     });
   }
 

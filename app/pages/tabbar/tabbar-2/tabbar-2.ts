@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { PageBase } from '../../../frame/PageBase';
-import { percentEncode } from '../../../frame/query';
+import { encodeJsonValue } from '../../../frame/query';
 import type { Route } from '../../../frame/registry';
 import { emptyProfile, getProfile, type UserProfile } from '../../../parts/profile';
 import { knowledgeCardRoute, knowledgeCards } from '../../../shared/knowledgeCards';
@@ -155,7 +155,7 @@ export default class BeautyTabPage extends PageBase {
           return;
         }
         // Encoded once; the report decodes it once.
-        this.openPage(beautyRoutes.skinRecord, { analysis: percentEncode(JSON.stringify(record)) });
+        this.openPage(beautyRoutes.skinRecord, { analysis: encodeJsonValue(record) });
       },
     });
   }
