@@ -33,6 +33,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const lines: string[] = [];
+  const handedOut = new Map<string, number>();
   const collect = (chunk: Buffer) => lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
   child.stdout!.on('data', collect);
   child.stderr!.on('data', collect);
@@ -45,16 +46,18 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     url,
     pid: child.pid!,
     lines,
-    smsCode: (phone, type = 1) => {
+    smsCode: async (phone, type = 1) => {
+      // A code is handed out once: asked again for the same number and purpose, this waits for a newer
+      // code rather than returning the one already used, which may still be the last line printed.
+      const key = `${phone}:${type}`;
       const pattern = new RegExp(`SMS phone=${phone} type=${type} code=(\\d{6})`);
-      return waitFor(
-        () =>
-          lines
-            .map((l) => pattern.exec(l)?.[1])
-            .filter(Boolean)
-            .at(-1),
-        10_000,
-      );
+      const after = handedOut.get(key) ?? -1;
+      const index = await waitFor(() => {
+        for (let i = lines.length - 1; i > after; i--) if (pattern.test(lines[i]!)) return i + 1;
+        return undefined;
+      }, 10_000);
+      handedOut.set(key, index - 1);
+      return pattern.exec(lines[index - 1]!)![1]!;
     },
     stop: async () => {
       child.kill('SIGTERM');
