@@ -1,5 +1,5 @@
 // Writes the procedure content files under static/json/ from the modules of content/procedures.
-// Run after changing a record: npx tsx app/scripts/content.ts
+// Run after changing a record: npm run content
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { procedureFiles } from '../content/procedures/files';
