@@ -15,8 +15,9 @@ describe('calorie target entry', () => {
   it.each([
     ['four digits', '1800', '1800'],
     ['a fifth digit', '18005', '1800'],
-    ['letters pasted among digits', '1a2b3c4d5', '1234'],
-    ['letters before four digits', 'abcd2000', '2000'],
+    ['letters pasted among digits, cut first', 'ab12cd3', '12'],
+    ['letters among the first four', '1a2b3c4d5', '12'],
+    ['letters before four digits', 'abcd2000', ''],
     ['leading zeros', '0300', '0300'],
     ['no digit at all', '千卡', ''],
   ])('keeps the digits of %s', (_, typed, num) => {
