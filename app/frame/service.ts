@@ -181,7 +181,7 @@ export async function callService<K extends EndpointName>(
   name: K,
   options: CallOptions<K>,
 ): Promise<void> {
-  const endpoint = endpoints[name];
+  const endpoint: Endpoint = endpoints[name];
   if (options.form !== 'quiet') platform.showBusyIndicator(options.loadingTitle);
   // The token is read when the call is made, so a call always sends the token stored at that moment.
   const token = endpoint.token ? platform.getStoredValue(StoredKey.TOKEN) : '';
