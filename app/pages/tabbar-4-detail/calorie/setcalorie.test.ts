@@ -1,6 +1,9 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
 import SetCaloriePage from './setcalorie';
+import SetCalorieView from './setcalorie.vue';
 
 const route = 'pages/tabbar-4-detail/calorie/setcalorie';
 
@@ -24,6 +27,22 @@ describe('calorie target entry', () => {
     const { page } = targetPage();
     page.onInput(typed);
     expect(page.state.num).toBe(num);
+  });
+});
+
+describe('the drawn field', () => {
+  it.each([
+    ['ab12cd3', '12'],
+    ['18005', '1800'],
+    ['0300', '0300'],
+  ])('keeps %j typed or pasted as %j, in the field and in the page', async (typed, num) => {
+    const { page } = targetPage();
+    const view = mount(SetCalorieView, { props: { page } });
+    const input = view.find('input');
+    await input.setValue(typed);
+    expect(page.state.num).toBe(num);
+    expect((input.element as HTMLInputElement).value).toBe(num);
+    view.unmount();
   });
 });
 
