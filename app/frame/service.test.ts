@@ -159,17 +159,29 @@ describe('callService', () => {
     ]);
   });
 
-  it("puts an endpoint's query fields into the path, encoded, and keeps the rest for the body", () => {
+  it("puts an endpoint's query fields into the path, encoded; a POST left without fields has no body", () => {
     const { platform, page } = setUp();
     void page.callService('deleteDietAction', { fields: { dietid: 7 }, form: 'quiet' });
     void page.callService('deleteDrinkAction', { fields: { waterid: '1 2&x=3' }, form: 'quiet' });
+    void page.callService('deleteDrinkAction', {
+      fields: { waterid: 3 },
+      form: 'quiet',
+      emptyObjectBody: true,
+    });
+    void page.callService('logout', { form: 'quiet' });
     expect(platform.requests.map(({ method, url, fields }) => ({ method, url, fields }))).toEqual([
-      { method: 'POST', url: expect.stringMatching(/\/api\/weight\/diet\/delete\?dietid=7$/), fields: {} },
+      {
+        method: 'POST',
+        url: expect.stringMatching(/\/api\/weight\/diet\/delete\?dietid=7$/),
+        fields: undefined,
+      },
       {
         method: 'POST',
         url: expect.stringMatching(/\/api\/weight\/water\/delete\?waterid=1%202%26x%3D3$/),
-        fields: {},
+        fields: undefined,
       },
+      { method: 'POST', url: expect.stringMatching(/\/api\/weight\/water\/delete\?waterid=3$/), fields: {} },
+      { method: 'POST', url: expect.stringMatching(/\/api\/auth\/logout$/), fields: undefined },
     ]);
   });
 

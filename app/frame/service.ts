@@ -44,6 +44,8 @@ export type CallOptions<K extends EndpointName> = FieldsOption<K> & {
   onComplete?: () => void;
   /** Hides the busy indicator on completion although this call showed none (it ends the page's loading). */
   hideOnCompletion?: boolean;
+  /** Sends `{}` as the body of a POST whose fields all travel in its query, which otherwise has none. */
+  emptyObjectBody?: boolean;
 };
 
 /** The endpoints that take one file instead of a JSON body. */
@@ -179,16 +181,21 @@ export async function callService<K extends EndpointName>(
   name: K,
   options: CallOptions<K>,
 ): Promise<void> {
-  const endpoint = endpoints[name];
+  const endpoint: Endpoint = endpoints[name];
   if (options.form !== 'quiet') platform.showBusyIndicator(options.loadingTitle);
   // The token is read when the call is made, so a call always sends the token stored at that moment.
   const token = endpoint.token ? platform.getStoredValue(StoredKey.TOKEN) : '';
   const { path, body } = splitQuery(endpoint, (options.fields ?? {}) as Fields);
+  // A POST given no fields, or whose fields all travel in its query, has no body.
+  const bodyless =
+    endpoint.method === 'POST' &&
+    !options.emptyObjectBody &&
+    (options.fields === undefined || (endpoint.query !== undefined && Object.keys(body).length === 0));
   const result: Transport<unknown> = await platform.sendRequest(
     endpoint.method,
     settings.serviceBaseAddress + path,
     tokenHeader(token),
-    body,
+    bodyless ? undefined : body,
   );
   settle(platform, page, options, token, result.ok ? envelopeOutcome(result.body) : { error: result.error });
 }

@@ -109,8 +109,13 @@ export interface Platform {
   /** Removes every key, protected ones included. */
   clearStore(): void;
 
-  /** One JSON request; GET fields go in the query, POST fields as the JSON body. */
-  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields): Promise<Transport<unknown>>;
+  /** One JSON request; GET fields go in the query, POST fields as the JSON body (none without fields). */
+  sendRequest(
+    method: HttpMethod,
+    url: string,
+    header: Header,
+    fields: Fields | undefined,
+  ): Promise<Transport<unknown>>;
   /** Reads a content file that ships with the app ("/static/json/..."), parsed; rejects when it cannot. */
   loadContentFile(path: string): Promise<unknown>;
   /** One multipart upload of a single file; the reply's body arrives as text. */

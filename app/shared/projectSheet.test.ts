@@ -62,12 +62,19 @@ describe('a record from a query value', () => {
     ['null', null],
     ['a text', '热玛吉'],
     ['a list', [record]],
-    ['a record without its name', { ...record, name: undefined }],
-    ['a number for a text', { ...record, prices: 3000 }],
-    ['an object for an optional text', { ...record, taboo: { a: 1 } }],
-    ['reading that is not a list', { ...record, reading: '术前' }],
-    ['reading with a non-text line', { ...record, reading: ['术前', 2] }],
   ])('refuses %s', (_, value) => {
     expect(projectFromValue(value)).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, ProjectRecord | Record<string, unknown>]>([
+    ['without its name', { ...record, name: undefined }, { ...record, name: '' }],
+    ['with a number for the price', { ...record, prices: 3000 }, { ...record, prices: '' }],
+    ['without its advantages', { ...record, advantage: undefined }, without('advantage')],
+    ['with an object for a clause list', { ...record, suitable: { a: 1 } }, without('suitable')],
+    ['with reading that is not a list', { ...record, reading: '术前' }, without('reading')],
+    ['with a reading line that is not text', { ...record, reading: ['术前', 2] }, without('reading')],
+    ['with nothing of a record', { title: '热玛吉' }, { name: '', img: '', content: '', prices: '' }],
+  ])('takes a record %s as lacking that field', (_, value, taken) => {
+    expect(projectFromValue(value)).toEqual(taken);
   });
 });

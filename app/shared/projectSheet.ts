@@ -2,6 +2,10 @@
 // state it starts from, the check of a record handed over in a query, and the reference-price note.
 import { clauseList, type ProjectRecord } from '../content/procedures/record';
 
+/** The record a sheet shows; one handed over in a query may lack any of its clause lists. */
+export type SheetRecord = Omit<ProjectRecord, 'suitable' | 'advantage'> &
+  Partial<Pick<ProjectRecord, 'suitable' | 'advantage'>>;
+
 /** The clause lists of the sheet without the taboo card, as the detail page holds them. */
 export interface SheetLists {
   data_advantage: string[];
@@ -16,7 +20,7 @@ export interface SheetListsWithTaboo extends SheetLists {
 
 /** What a page holds for its sheet: the record shown and its lists, the taboo list where it has that card. */
 export interface SheetState extends SheetLists {
-  object: ProjectRecord;
+  object: SheetRecord;
   data_taboo?: string[];
 }
 
@@ -39,17 +43,17 @@ export function blankProject(): ProjectRecord {
 }
 
 /** A sheet's state before it has a record: the blank record and empty lists, without the taboo card. */
-export function blankSheet(): SheetLists & { object: ProjectRecord } {
+export function blankSheet(): SheetLists & { object: SheetRecord } {
   return { object: blankProject(), data_advantage: [], data_disadvantage: [], data_suitable: [] };
 }
 
 /** A sheet's state before it has a record, the taboo list included. */
 export function blankSheetWithTaboo(): SheetListsWithTaboo & { object: ProjectRecord } {
-  return { ...blankSheet(), data_taboo: [] };
+  return { ...blankSheet(), object: blankProject(), data_taboo: [] };
 }
 
 /** The three lists of a record, each from its own text, all of them afresh. */
-export function sheetLists(record: ProjectRecord): SheetLists {
+export function sheetLists(record: SheetRecord): SheetLists {
   return {
     data_advantage: clauseList(record.advantage),
     data_disadvantage: clauseList(record.disadvantage),
@@ -58,7 +62,7 @@ export function sheetLists(record: ProjectRecord): SheetLists {
 }
 
 /** The four lists of a record, the taboo list included. */
-export function sheetListsWithTaboo(record: ProjectRecord): SheetListsWithTaboo {
+export function sheetListsWithTaboo(record: SheetRecord): SheetListsWithTaboo {
   return { ...sheetLists(record), data_taboo: clauseList(record.taboo) };
 }
 
@@ -67,32 +71,39 @@ export function clauseLines(items: readonly string[]): string[] {
   return items.map((item, index) => (index < items.length - 1 ? `${item}；` : item));
 }
 
-const requiredTexts = ['name', 'img', 'content', 'prices', 'suitable', 'advantage'] as const;
-const optionalTexts = ['characteristic', 'effect', 'features', 'disadvantage', 'taboo'] as const;
+/** Texts every sheet shows, as empty text where a record lacks them. */
+const shownTexts = ['name', 'img', 'content', 'prices'] as const;
+/** Texts a record may lack: a lacking row shows its label alone, a lacking clause list no lines. */
+const lackableTexts = [
+  'characteristic',
+  'effect',
+  'features',
+  'suitable',
+  'advantage',
+  'disadvantage',
+  'taboo',
+] as const;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
 /**
- * The record in a parsed query value, or undefined unless it is a plain object with every field a record
- * must have as a text, and the fields it may have, where present, of their types (`reading` a list of
- * texts). Keys a record does not know are left behind.
+ * The record in a parsed query value, or undefined when the value is not a plain object. A field that is
+ * missing or not of its type counts as lacking: the name, picture, content and price as empty text, the
+ * other texts and `reading` left out, so each card shows what the record has. Keys a record does not know
+ * are left behind.
  */
-export function projectFromValue(value: unknown): ProjectRecord | undefined {
+export function projectFromValue(value: unknown): SheetRecord | undefined {
   if (!isPlainObject(value)) return undefined;
+  const text = (field: string) => (typeof value[field] === 'string' ? (value[field] as string) : undefined);
   const record: Record<string, unknown> = {};
-  for (const field of [...requiredTexts, ...optionalTexts]) {
-    const text = value[field];
-    if (text === undefined && !(requiredTexts as readonly string[]).includes(field)) continue;
-    if (typeof text !== 'string') return undefined;
-    record[field] = text;
-  }
+  for (const field of shownTexts) record[field] = text(field) ?? '';
+  for (const field of lackableTexts) if (text(field) !== undefined) record[field] = text(field);
   const reading = value.reading;
-  if (reading !== undefined) {
-    if (!Array.isArray(reading) || !reading.every((line) => typeof line === 'string')) return undefined;
+  if (Array.isArray(reading) && reading.every((line) => typeof line === 'string')) {
     record.reading = [...reading];
   }
-  return record as unknown as ProjectRecord;
+  return record as unknown as SheetRecord;
 }
 
 /** The first record of a set with exactly this name, if any. */

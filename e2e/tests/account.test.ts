@@ -111,9 +111,16 @@ describe('the account', () => {
     await at(account.security).getByText('注销服务').click();
     await at(account.reasons).getByText('这个App对我没帮助').click();
     await at(account.reasons).getByRole('button', { name: '注销' }).click();
-    await at(account.cancel).getByRole('button', { name: '注销' }).click();
+    // Cancelling deletes the account for good: "注销" first asks for the tick.
+    const cancel = at(account.cancel);
+    await cancel.getByRole('button', { name: '注销' }).click();
+    await page.locator('.van-toast', { hasText: '请先勾选同意《服务条款》' }).waitFor();
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0);
+    await cancel.getByRole('checkbox').click();
+    await cancel.getByRole('button', { name: '注销' }).click();
     await confirmDialog(page);
     await at(routes.login).waitFor();
+    await page.locator('.van-toast', { hasText: '账号已注销' }).waitFor();
     await expect.poll(() => noticeShown(page)).toBe(true);
     await page.getByRole('button', { name: '同意', exact: true }).click();
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backTo, front, signInByCode } from '../helpers/harness';
 import { useSession } from '../helpers/session';
@@ -64,5 +64,37 @@ describe('the posture test', () => {
     await backTo(page, mine);
     await front(page, mine).getByText('我的积分').click();
     await expect.poll(() => task.getByRole('button').textContent()).toBe('已完成');
+  });
+
+  it('leaves a card as it was when the picker closes without a photo, and puts the next pick on its own card', async () => {
+    const { page, service } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInByCode(page, service, '13400134102');
+    await page.locator('.tab-bar').getByText('我的', { exact: true }).click();
+    await front(page, mine).getByText('我的积分').click();
+    await front(page, points)
+      .locator('.task', { hasText: '体态评估' })
+      .getByRole('button', { name: '去完成' })
+      .click();
+    const test = front(page, posture.test);
+    const cards = test.locator('.card img');
+
+    // Browsers report a picker closed without a file as a change without files, or as a cancel.
+    for (const close of [
+      (chooser: FileChooser) => chooser.setFiles([]),
+      (chooser: FileChooser) => chooser.element().dispatchEvent('cancel'),
+    ]) {
+      await test.getByRole('button', { name: '拍摄正面照' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('.van-dialog:visible').getByRole('button', { name: '同意', exact: true }).click();
+      await close(await chooser);
+    }
+    await pickPhoto(page, '拍摄侧面照', 'body-side.jpg');
+    await expect.poll(() => cards.last().getAttribute('src')).toMatch(/^(blob|data):/);
+    expect(await cards.first().getAttribute('src')).toBe('/static/img/posture_full.png');
+    await test.getByRole('button', { name: '开始评估' }).click();
+    await page.locator('.van-toast', { hasText: '请选择一张正面照' }).waitFor();
+    expect(errors).toEqual([]);
   });
 });

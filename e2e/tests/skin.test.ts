@@ -9,6 +9,10 @@ describe('the skin test', () => {
   it('goes from the home tab through a photo upload to the report, its menu and its boxes', async () => {
     const { page, service } = session;
     await signInByCode(page, service, '13400134001');
+    await front(page, routes.home).getByText('肤质检测').click();
+    const start = await front(page, skin.mode).getByRole('button', { name: '立即体验' }).boundingBox();
+    expect([start?.x, start?.width]).toEqual([0, page.viewportSize()!.width]);
+    await backTo(page, routes.home);
     await takeSkinTest(page);
     const report = front(page, skin.result);
     const anchor = report.locator('#zhi');

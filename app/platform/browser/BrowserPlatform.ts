@@ -381,7 +381,7 @@ export class BrowserPlatform implements Platform {
     this.store.clear();
   }
 
-  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields) {
+  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields | undefined) {
     return sendRequest(method, url, header, fields);
   }
 

@@ -1,5 +1,5 @@
-// The device information and the photo picker, through the phone's plugins (whose browser versions serve
-// in a browser), each loaded on first use.
+// The device information and the photo picker, through the phone's plugins (the device plugin's browser
+// version serves in a browser, the browser's own file input picks photos there), each loaded on first use.
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../frame/settings';
 import { shrinkToLongSide } from '../../shared/image';
@@ -77,27 +77,64 @@ async function shrunk(file: PickedFile): Promise<PickedFile> {
   return { path: URL.createObjectURL(blob), blob, name: 'photo.jpg' };
 }
 
+/** The format named in a picked photo's name, by its type as the browser reports it. */
+function photoName(type: string): string {
+  return type === 'image/png' ? 'photo.png' : type === 'image/gif' ? 'photo.gif' : 'photo.jpeg';
+}
+
 /**
- * One photo from the camera or the album, at most 1600 px on its long side; null when the user cancels or
- * the photo cannot be read.
+ * The browser's own file picker for one picture, album or camera as the browser offers; null when it is
+ * closed without a file. Each pick has an input of its own, so a picker closed without a word (a browser
+ * that reports neither a file nor a cancel) can never hand its file to a later pick.
+ */
+function pickFileInBrowser(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    // A picker closed without a file reports a change with no file in some browsers, a cancel in others.
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** One photo through the phone's own picker, which asks for the album or the camera. */
+async function pickOnPhone(): Promise<PickedFile | null> {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const photo = await Camera.getPhoto({
+    resultType: CameraResultType.Uri,
+    source: CameraSource.Prompt,
+    quality: 90,
+    promptLabelHeader: '选择照片',
+    promptLabelPhoto: '从相册选择',
+    promptLabelPicture: '拍照',
+    promptLabelCancel: '取消',
+  });
+  if (!photo.webPath) return null;
+  const blob = await (await fetch(photo.webPath)).blob();
+  return { path: photo.webPath, blob, name: `photo.${photo.format || 'jpg'}` };
+}
+
+/**
+ * One photo from the camera or the album, at most 1600 px on its long side; null when the user closes the
+ * picker without one or the photo cannot be read.
  */
 export async function pickImage(): Promise<PickedFile | null> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
-    const photo = await Camera.getPhoto({
-      resultType: CameraResultType.Uri,
-      source: CameraSource.Prompt,
-      // In a browser the picker is a file input; on phones the labels are the native prompt's.
-      webUseInput: true,
-      quality: 90,
-      promptLabelHeader: '选择照片',
-      promptLabelPhoto: '从相册选择',
-      promptLabelPicture: '拍照',
-      promptLabelCancel: '取消',
-    });
-    if (!photo.webPath) return null;
-    const blob = await (await fetch(photo.webPath)).blob();
-    return await shrunk({ path: photo.webPath, blob, name: `photo.${photo.format || 'jpg'}` });
+    if (Capacitor.isNativePlatform()) {
+      const photo = await pickOnPhone();
+      return photo && (await shrunk(photo));
+    }
+    const file = await pickFileInBrowser();
+    if (!file) return null;
+    return await shrunk({ path: URL.createObjectURL(file), blob: file, name: photoName(file.type) });
   } catch {
     return null;
   }

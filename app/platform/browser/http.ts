@@ -21,23 +21,25 @@ async function withTimeout(
   }
 }
 
-function queryString(fields: Fields): string {
+function queryString(fields: Fields | undefined): string {
   const params = new URLSearchParams();
-  for (const [name, value] of Object.entries(fields)) if (value !== null) params.append(name, String(value));
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    if (value !== null) params.append(name, String(value));
+  }
   const text = params.toString();
   return text ? '?' + text : '';
 }
 
-/** Sends one request; a body that is not JSON arrives as its text. */
+/** Sends one request (a POST without fields has no body); a reply that is not JSON arrives as its text. */
 export async function sendRequest(
   method: HttpMethod,
   url: string,
   header: Header,
-  fields: Fields,
+  fields: Fields | undefined,
 ): Promise<Transport<unknown>> {
   const result = await withTimeout(settings.requestTimeoutMs, (signal) =>
-    method === 'GET'
-      ? fetch(url + queryString(fields), { method, headers: { ...header }, signal })
+    method === 'GET' || fields === undefined
+      ? fetch(method === 'GET' ? url + queryString(fields) : url, { method, headers: { ...header }, signal })
       : fetch(url, {
           method,
           headers: { ...header, 'Content-Type': 'application/json; charset=utf-8' },

@@ -57,7 +57,8 @@ export class PendingRequest {
     readonly method: HttpMethod | 'UPLOAD',
     readonly url: string,
     readonly header: Header,
-    readonly fields: Fields,
+    /** What the request sent; undefined for a POST without a body. */
+    readonly fields: Fields | undefined,
     private readonly settle: (outcome: Transport<unknown>) => void,
     readonly file?: PickedFile,
   ) {}
@@ -302,7 +303,12 @@ export class TestPlatform implements Platform {
     this.effects.push({ kind: 'clearStore' });
     this.store.clear();
   }
-  sendRequest(method: HttpMethod, url: string, header: Header, fields: Fields): Promise<Transport<unknown>> {
+  sendRequest(
+    method: HttpMethod,
+    url: string,
+    header: Header,
+    fields: Fields | undefined,
+  ): Promise<Transport<unknown>> {
     this.effects.push({ kind: 'request', method, url });
     return new Promise((resolve) =>
       this.requests.push(new PendingRequest(method, url, header, fields, resolve)),

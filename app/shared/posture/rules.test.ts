@@ -51,6 +51,8 @@ describe('front rules', () => {
     ['a difference of 4 px', { right_shoulder: { x: 400, y: 304 } }, []],
     ['exactly 0.5 cm', { right_shoulder: { x: 400, y: 305 } }, ['高低肩-左肩偏高']],
     ['exactly -0.5 cm', { left_shoulder: { x: 600, y: 305 } }, ['高低肩-右肩偏高']],
+    ['just under 0.5 cm', { right_shoulder: { x: 400, y: 304.9 } }, []],
+    ['just under -0.5 cm', { left_shoulder: { x: 600, y: 304.9 } }, []],
   ])('shoulders: %s', (_name, change, expected) => {
     expect(categories(frontFindings(front(change)))).toEqual(expected);
   });
@@ -73,6 +75,13 @@ describe('front rules', () => {
     [70, 100, ['X型腿-中度']],
     [50, 100, ['X型腿-重度']],
     [40, 100, ['X型腿-重度']],
+    [49.9, 100, ['X型腿-重度']],
+    [50.1, 100, ['X型腿-中度']],
+    [70.1, 100, ['X型腿-轻度']],
+    [90.1, 100, []],
+    [110.1, 100, ['O型腿-轻度']],
+    [130.1, 100, ['O型腿-中度']],
+    [150.1, 100, ['O型腿-重度']],
     [130, 100, ['O型腿-轻度']],
     [131, 100, ['O型腿-中度']],
     [150, 100, ['O型腿-中度']],
@@ -130,7 +139,11 @@ describe('side rules', () => {
     [Math.PI / 36, []],
     [Math.PI / 18, ['膝超伸-轻度']],
     [Math.PI / 9, ['膝超伸-中度']],
-  ])('grades a hyperextension of exactly %f rad by the lower band', (h, expected) => {
+    [Math.PI / 36 - 0.01, []],
+    [Math.PI / 36 + 0.01, ['膝超伸-轻度']],
+    [Math.PI / 18 + 0.01, ['膝超伸-中度']],
+    [Math.PI / 9 + 0.01, ['膝超伸-重度']],
+  ])('grades a hyperextension of %f rad by its band, a bound by the lower one', (h, expected) => {
     // Hip straight above the knee; the shank turned by h, the ankle toward smaller x.
     const points = record({
       top_head: { x: 0, y: -1000 },
@@ -226,6 +239,101 @@ describe('side rules', () => {
     ['no ankle', side(40, { left_ankle: { x: null as unknown as number, y: 0 } }), []],
   ])('gives no false finding with %s', (_name, points, expected) => {
     expect(categories(sideFindings(points))).toEqual(expected);
+  });
+});
+
+describe('side rules on each side of each bound', () => {
+  /** Offsets ahead of the ankle in centimetres (0.1 cm per pixel) of the knee, hip, shoulder and ear. */
+  interface Offsets {
+    k: number;
+    c: number;
+    o: number;
+    r: number;
+  }
+
+  /** A side photo with those offsets; `flipped` turns it upside down, the head below the knee. */
+  function offsets({ k, c, o, r }: Offsets, flipped = false): BodyKeyPoints {
+    const at = (cm: number, y: number) => ({ x: 500 - cm * 10, y: flipped ? -y : y });
+    return record({
+      top_head: at(0, 0),
+      left_ear: at(r, 100),
+      left_shoulder: at(o, 300),
+      left_hip: at(c, KNEE_Y - 340),
+      left_knee: at(k, KNEE_Y),
+      left_ankle: at(0, KNEE_Y + 330),
+    });
+  }
+
+  // The knee 0.1 cm behind the ankle bends it too little for a knee finding; the pelvis, shoulder and
+  // neck rules are what these cases judge.
+  const behind = -0.1;
+  const pelvisShouldersNeck = (points: BodyKeyPoints) =>
+    categories(sideFindings(points)).filter((category) => !category.startsWith('膝超伸'));
+
+  // Each test of the rules met exactly, and missed by 0.01 cm. Names give k, c, o and r.
+  const pelvisFwd = '腰部-骨盆前倾';
+  const pelvisBack = '腰部-骨盆后倾';
+  const rounded = '肩部-圆肩';
+  const neck = '颈部-探颈';
+  it.each<[string, Offsets, string[]]>([
+    ['the knee level goes by the knee', { k: 0, c: 0.5, o: 0, r: 1 }, [neck]],
+    ['the knee just behind goes by the ankle', { k: behind, c: 0.5, o: 0, r: 1 }, []],
+
+    ['behind: -c = 1', { k: behind, c: -1, o: 0, r: 0 }, [pelvisFwd]],
+    ['behind: -c = 0.99', { k: behind, c: -0.99, o: 0, r: 0 }, []],
+    ['behind: -c = 1, o = 1, r = 0.99', { k: behind, c: -1, o: 1, r: 0.99 }, [pelvisFwd, rounded]],
+    ['behind: -c = 1, o = 1, r = 1', { k: behind, c: -1, o: 1, r: 1 }, [pelvisFwd, rounded, neck]],
+    ['behind: -c = 1, o = 0.99, r = 5', { k: behind, c: -1, o: 0.99, r: 5 }, [pelvisFwd]],
+    ['behind: -c = -1', { k: behind, c: 1, o: 0, r: 0 }, [pelvisBack]],
+    ['behind: -c = -0.99', { k: behind, c: 0.99, o: 0, r: 0 }, []],
+    ['behind: -c = -1, o - c = 1, r - c = 0.99', { k: behind, c: 1, o: 2, r: 1.99 }, [pelvisBack, rounded]],
+    ['behind: -c = -1, o - c = 1, r - c = 1', { k: behind, c: 1, o: 2, r: 2 }, [pelvisBack, rounded, neck]],
+    ['behind: -c = -1, o - c = 0.99, r = 5', { k: behind, c: 1, o: 1.99, r: 5 }, [pelvisBack]],
+    ['behind: c = -0.5, o - c = 1, r - c = 1', { k: behind, c: -0.5, o: 0.5, r: 0.5 }, [rounded, neck]],
+    ['behind: c = -0.5, o - c = 0.99, r = 5', { k: behind, c: -0.5, o: 0.49, r: 5 }, []],
+
+    ['level or ahead: k - c = 1', { k: 1, c: 0, o: 0, r: 0 }, [pelvisFwd]],
+    ['level or ahead: k - c = 0.99', { k: 1, c: 0.01, o: 0, r: 0 }, []],
+    ['level or ahead: k - c = 1, o = 1, r = 0.99', { k: 1, c: 0, o: 1, r: 0.99 }, [pelvisFwd, rounded]],
+    ['level or ahead: k - c = 1, o = 1, r = 1', { k: 1, c: 0, o: 1, r: 1 }, [pelvisFwd, rounded, neck]],
+    ['level or ahead: k - c = 1, o = 0.5, r - o = 1', { k: 1, c: 0, o: 0.5, r: 1.5 }, [pelvisFwd, neck]],
+    ['level or ahead: k - c = 1, o = 0.5, r - o = 0.99', { k: 1, c: 0, o: 0.5, r: 1.49 }, [pelvisFwd]],
+    ['level or ahead: k - c = -1', { k: 0, c: 1, o: 0, r: 0 }, [pelvisBack]],
+    ['level or ahead: k - c = -0.99', { k: 0, c: 0.99, o: 0, r: 0 }, []],
+    [
+      'level or ahead: k - c = -1, o - c = 1, r - c = 0.99',
+      { k: 0, c: 1, o: 2, r: 1.99 },
+      [pelvisBack, rounded],
+    ],
+    [
+      'level or ahead: k - c = -1, o - c = 1, r - c = 1',
+      { k: 0, c: 1, o: 2, r: 2 },
+      [pelvisBack, rounded, neck],
+    ],
+    [
+      'level or ahead: k - c = -1, o - c = 0.99, r - o = 1',
+      { k: 0, c: 1, o: 1.99, r: 2.99 },
+      [pelvisBack, neck],
+    ],
+    [
+      'level or ahead: k - c = -1, o - c = 0.99, r - o = 0.99',
+      { k: 0, c: 1, o: 1.99, r: 2.98 },
+      [pelvisBack],
+    ],
+    ['level or ahead: k - c = -1, r - o = 1 but r - c = 0', { k: 0, c: 1, o: 0, r: 1 }, [pelvisBack, neck]],
+    ['level or ahead: c = 0, r - o = 0.99 but r - c = 1.49', { k: 0, c: 0, o: 0.5, r: 1.49 }, []],
+    ['level or ahead: c = -0.5, o - c = 1, r - c = 1', { k: 0, c: -0.5, o: 0.5, r: 0.5 }, [rounded, neck]],
+  ])('%s', (_name, points, expected) => {
+    expect(pelvisShouldersNeck(offsets(points))).toEqual(expected);
+  });
+
+  it('judges a photo with the head below the knees by the same distances', () => {
+    const points = { k: 1, c: 0, o: 1, r: 1 };
+    expect(categories(sideFindings(offsets(points, true)))).toEqual([
+      '腰部-骨盆前倾',
+      '肩部-圆肩',
+      '颈部-探颈',
+    ]);
   });
 });
 

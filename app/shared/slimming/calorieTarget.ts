@@ -1,8 +1,8 @@
-// The calorie target's entry: digits only, at most four of them.
+// The calorie target's entry: at most four characters, digits only.
 
 export const TARGET_MAX_DIGITS = 4;
 
-/** The typed or pasted text as the target's digits: every non-digit dropped first, then cut to four. */
+/** The typed or pasted text cut to its first four characters, then every non-digit dropped. */
 export function targetEntry(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, TARGET_MAX_DIGITS);
+  return text.slice(0, TARGET_MAX_DIGITS).replace(/[^0-9]/g, '');
 }

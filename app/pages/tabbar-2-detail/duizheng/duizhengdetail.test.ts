@@ -50,14 +50,34 @@ describe('procedure detail page', () => {
     ['a value that is not percent-encoding', { data: '%E7%83' }],
     ['text that is not JSON', { data: percentEncode('{name:') }],
     ['JSON that is not a record', { data: percentEncode('[1,2]') }],
-    [
-      'a record with a field of the wrong type',
-      { data: percentEncode(JSON.stringify({ ...record, suitable: 1 })) },
-    ],
+    ['JSON that is a bare value', { data: percentEncode('"热玛吉"') }],
   ])('keeps the blank sheet for %s, without a message', (_, query) => {
     const { platform, page } = open(query);
     expect(page.state).toEqual(blank);
     expect(platform.effects).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string[]>]>([
+    ['its advantages', { advantage: undefined }, { data_advantage: [] }],
+    ['its suitable people', { suitable: undefined }, { data_suitable: [] }],
+    ['its disadvantages, given as a number', { disadvantage: 3 }, { data_disadvantage: [] }],
+  ])('shows a record lacking %s with that list empty and the others filled', (_, change, empty) => {
+    const { page } = open({ data: percentEncode(JSON.stringify({ ...record, ...change })) });
+    expect(page.state).toMatchObject({
+      object: { name: '热玛吉', content: '单极射频作用于真皮层。', prices: '约8000~25000元/次' },
+      data_advantage: ['1、无创', '2、恢复快'],
+      data_disadvantage: ['有灼热感'],
+      data_suitable: ['1、面部松弛者', '2、轮廓模糊者'],
+      ...empty,
+    });
+  });
+
+  it('shows a record lacking its name and content with those texts empty', () => {
+    const { page } = open({
+      data: percentEncode(JSON.stringify({ ...record, name: null, content: undefined })),
+    });
+    expect(page.state.object).toMatchObject({ name: '', content: '', effect: '紧致' });
+    expect(page.state.data_advantage).toEqual(['1、无创', '2、恢复快']);
   });
 
   it('shows the price note at each tap on the question mark and stays as it was', async () => {

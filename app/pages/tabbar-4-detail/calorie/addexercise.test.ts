@@ -1,7 +1,10 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import type { Sport } from '@dovreni/contract/schemas';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
 import AddExercisePage from './addexercise';
+import AddExerciseView from './addexercise.vue';
 import CalorieTestPage from './test';
 
 const sport = (
@@ -53,6 +56,17 @@ describe('AddExercisePage catalogue', () => {
     expect(page.picker.state.pickerData1).toHaveLength(200);
     expect(page.picker.state.pickerData2).toHaveLength(20);
     expect(platform.of('showBusyIndicator')).toHaveLength(0);
+  });
+
+  it('draws each sport with the add picture at the end of its row', async () => {
+    const { page } = await loaded();
+    const view = mount(AddExerciseView, { props: { page, layer: document.body } });
+    const rows = view.findAll('.catalogue-row');
+    expect(rows.map((row) => row.find('.name').text())).toEqual(['慢跑', '跳绳', '散步']);
+    for (const row of rows) {
+      expect(row.element.lastElementChild?.getAttribute('src')).toBe('/static/img/jia.png');
+    }
+    view.unmount();
   });
 
   it('shows a refusal and keeps the list empty', async () => {

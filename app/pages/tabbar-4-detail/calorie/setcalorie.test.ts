@@ -1,6 +1,9 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
 import SetCaloriePage from './setcalorie';
+import SetCalorieView from './setcalorie.vue';
 
 const route = 'pages/tabbar-4-detail/calorie/setcalorie';
 
@@ -15,14 +18,31 @@ describe('calorie target entry', () => {
   it.each([
     ['four digits', '1800', '1800'],
     ['a fifth digit', '18005', '1800'],
-    ['letters pasted among digits', '1a2b3c4d5', '1234'],
-    ['letters before four digits', 'abcd2000', '2000'],
+    ['letters pasted among digits, cut first', 'ab12cd3', '12'],
+    ['letters among the first four', '1a2b3c4d5', '12'],
+    ['letters before four digits', 'abcd2000', ''],
     ['leading zeros', '0300', '0300'],
     ['no digit at all', '千卡', ''],
   ])('keeps the digits of %s', (_, typed, num) => {
     const { page } = targetPage();
     page.onInput(typed);
     expect(page.state.num).toBe(num);
+  });
+});
+
+describe('the drawn field', () => {
+  it.each([
+    ['ab12cd3', '12'],
+    ['18005', '1800'],
+    ['0300', '0300'],
+  ])('keeps %j typed or pasted as %j, in the field and in the page', async (typed, num) => {
+    const { page } = targetPage();
+    const view = mount(SetCalorieView, { props: { page } });
+    const input = view.find('input');
+    await input.setValue(typed);
+    expect(page.state.num).toBe(num);
+    expect((input.element as HTMLInputElement).value).toBe(num);
+    view.unmount();
   });
 });
 

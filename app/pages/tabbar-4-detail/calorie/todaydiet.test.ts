@@ -135,6 +135,7 @@ describe('deleting a meal', () => {
     expect(platform.of('dialog')).toEqual([]);
     const del = platform.only();
     expect(del.url).toContain(`${paths.delete}?dietid=1`);
+    expect(del.fields).toBeUndefined();
     await del.reply({ code: 0 });
     await answerLoads(platform, []);
     expect(page.state).toMatchObject({ calorie_diets: [], chart_diet: [0] });

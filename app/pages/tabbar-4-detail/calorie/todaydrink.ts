@@ -107,6 +107,8 @@ export default class TodayDrinkPage extends PageBase {
     let deleted = false;
     await this.callService('deleteDrinkAction', {
       fields: { waterid: entry.waterId },
+      // This page's delete sends an empty object, where the day statistics' sends no body.
+      emptyObjectBody: true,
       form: 'busyUntilHandled',
       refreshLoader: true,
       onSuccess: () => {

@@ -21,7 +21,7 @@ const entry = (exerciseId: number, calorie: number) => ({
 const run = { sportId: 5, name: '跑步', calorie: 100, amount: 30, unit: '分钟', img: '/s/run.png' };
 
 function dayList(platform: TestPlatform, date: string): PendingRequest {
-  const found = platform.pending().filter((r) => r.path === paths.entries && r.fields.date === date);
+  const found = platform.pending().filter((r) => r.path === paths.entries && r.fields?.date === date);
   if (found.length !== 1) throw new Error(`expected one pending list for ${date}, found ${found.length}`);
   return found[0];
 }
@@ -115,6 +115,7 @@ describe('deleting and recording exercise', () => {
     expect(platform.of('dialog')).toEqual([]);
     const del = platform.only();
     expect(del.url).toContain(`${paths.delete}?exerciseid=1`);
+    expect(del.fields).toBeUndefined();
     await del.reply({ code: 0 });
     await dayList(platform, '2025-04-09').reply(entries([]));
     await dayList(platform, '2025-04-09').reply(entries([entry(2, 250)]));

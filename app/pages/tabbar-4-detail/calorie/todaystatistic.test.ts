@@ -42,7 +42,7 @@ function statistic() {
 }
 
 function pendingFor(platform: TestPlatform, path: string, date: string): PendingRequest {
-  const found = platform.pending().filter((r) => r.path === path && r.fields.date === date);
+  const found = platform.pending().filter((r) => r.path === path && r.fields?.date === date);
   if (found.length !== 1) throw new Error(`expected one pending ${path} for ${date}, found ${found.length}`);
   return found[0];
 }
@@ -144,7 +144,7 @@ describe('day statistics loading', () => {
     page.refreshRequested();
     const [older, newer] = platform
       .pending()
-      .filter((r) => r.path === paths.summary && r.fields.date === '2025-04-10');
+      .filter((r) => r.path === paths.summary && r.fields?.date === '2025-04-10');
     await newer.reply({ code: 0, data: daySummary(500) });
     await older.reply({ code: 0, data: daySummary(100) });
     expect(page.state.calorie_diet).toBe(500);
@@ -185,13 +185,14 @@ describe('deleting an entry', () => {
       expect(del.method).toBe('POST');
       expect(del.path).toBe(path);
       expect(new URL(del.url, 'http://app.test').search).toBe('?' + query);
+      expect(del.fields).toBeUndefined();
       expect(platform.busy).toBe(true);
       await del.reply({ code: 0 });
       await deleting;
       expect(platform.toasts()).toEqual([]);
       expect(platform.of('startPageRefresh')).toHaveLength(0);
       expect(platform.of('setPageTitle')).toHaveLength(0);
-      expect(platform.pending().map((r) => [r.path, r.fields.date])).toEqual([
+      expect(platform.pending().map((r) => [r.path, r.fields?.date])).toEqual([
         [paths.summary, '2025-04-10'],
         [paths.entries, '2025-04-10'],
       ]);

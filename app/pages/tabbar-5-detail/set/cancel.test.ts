@@ -5,10 +5,12 @@ import DeregisterConfirmPage from './cancel';
 
 const signedIn = { TOKEN: 'tok-1', FIRST: '1', PHONE: '13800138000', NICK: '小美', AVATARURL: '/a.png' };
 
-function confirmPage(query: Query = { reasons: '[0,3]' }) {
+/** The confirmation page, its box ticked unless a test says otherwise. */
+function confirmPage(query: Query = { reasons: '[0,3]' }, ticked = true) {
   const platform = new TestPlatform();
   for (const [key, value] of Object.entries(signedIn)) platform.store.set(key, value);
   const page = platform.open(DeregisterConfirmPage, query, 'pages/tabbar-5-detail/set/cancel');
+  if (ticked) page.state.checked = true;
   return { platform, page };
 }
 
@@ -20,18 +22,21 @@ async function pressCancel(platform: TestPlatform, page: DeregisterConfirmPage, 
 }
 
 describe('the cancellation dialog', () => {
-  it('asks with the grey "确定" as the cancel button, whether or not the box is ticked', () => {
+  it('starts unticked and asks for the tick without an icon, opening no dialog', async () => {
+    const { platform, page } = confirmPage(undefined, false);
+    expect(page.state.checked).toBe(false);
+    await page.showReminder();
+    expect(platform.of('dialog')).toEqual([]);
+    expect(platform.toasts()).toEqual([{ title: '请先勾选同意《服务条款》', icon: 'none' }]);
+    expect(platform.requests).toEqual([]);
+  });
+
+  it('asks with the grey "确定" as the cancel button once the box is ticked', () => {
     const { platform, page } = confirmPage();
     void page.showReminder();
-    page.state.checked = true;
-    void page.showReminder();
-    const dialog = {
-      title: '确定注销当前账号吗？',
-      cancelText: '确定',
-      cancelColor: '#999',
-      confirmText: '取消',
-    };
-    expect(platform.of('dialog').map((d) => d.options)).toEqual([dialog, dialog]);
+    expect(platform.of('dialog').map((d) => d.options)).toEqual([
+      { title: '确定注销当前账号吗？', cancelText: '确定', cancelColor: '#999', confirmText: '取消' },
+    ]);
   });
 
   it.each<DialogResult>(['confirm', 'none'])('does nothing when it ends with %s', async (answer) => {
@@ -42,7 +47,7 @@ describe('the cancellation dialog', () => {
 });
 
 describe('cancelling the account', () => {
-  it('on "确定" sends the reasons with the token, then clears every key and shows the login page', async () => {
+  it('on "确定" sends the reasons with the token, then clears every key and says so on the login page', async () => {
     const { platform, page } = confirmPage();
     await pressCancel(platform, page, 'cancel');
     const request = platform.only();
@@ -54,13 +59,13 @@ describe('cancelling the account', () => {
     expect(request.header.Authorization).toBe('tok-1');
     expect(platform.busy).toBe(true);
     await request.reply({ code: 0 });
-    expect(platform.effects.slice(-3).map((e) => e.kind)).toEqual([
-      'hideBusyIndicator',
-      'clearStore',
-      'replacePage',
+    expect(platform.effects.slice(-4)).toEqual([
+      { kind: 'hideBusyIndicator' },
+      { kind: 'clearStore' },
+      { kind: 'replacePage', route: '/pages/login/login' },
+      { kind: 'toast', title: '账号已注销', icon: 'success' },
     ]);
     expect(platform.store.size).toBe(0);
-    expect(platform.of('replacePage')).toEqual([{ kind: 'replacePage', route: '/pages/login/login' }]);
   });
 
   it.each<[string, (p: TestPlatform) => Promise<void>, string]>([

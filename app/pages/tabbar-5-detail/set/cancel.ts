@@ -1,4 +1,5 @@
-// The last word before the account is cancelled: what the user loses, and the dialog that cancels it.
+// The last word before the account is cancelled: what the user loses, the tick that accepts it, and the
+// dialog that cancels it. The service deletes the account for good, so nothing is asked before the tick.
 import { reactive } from 'vue';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import { entryPage } from '../../../frame/registry';
@@ -6,7 +7,7 @@ import { parseReasons } from '../../../shared/deregisterReasons';
 
 export default class DeregisterConfirmPage extends PageBase {
   readonly state = reactive({
-    /** The tick before the terms; nothing reads it. */
+    /** The tick before the terms, which "注销" asks for first. */
     checked: false,
   });
 
@@ -17,8 +18,12 @@ export default class DeregisterConfirmPage extends PageBase {
     this.reasons = parseReasons(query.reasons);
   }
 
-  /** The grey cancel button reads "确定" and is the one that cancels; "取消" and a dismissal do nothing. */
+  /**
+   * "注销": without the tick only a reminder to tick it. The grey cancel button reads "确定" and is the one
+   * that cancels; "取消" and a dismissal do nothing.
+   */
   async showReminder(): Promise<void> {
+    if (this.refuse(this.state.checked ? undefined : '请先勾选同意《服务条款》')) return;
     const result = await this.dialog({
       title: '确定注销当前账号吗？',
       cancelText: '确定',
@@ -41,6 +46,7 @@ export default class DeregisterConfirmPage extends PageBase {
       onSuccess: () => {
         this.clearStore();
         this.replacePage(entryPage);
+        this.toast('账号已注销', 'success');
       },
     });
   }

@@ -72,16 +72,29 @@ describe('sending', () => {
     expect(platform.requests.filter((r) => r.path === '/api/user/feedback')).toEqual([]);
   });
 
+  it.each([' ', '　 \n'])('thanks for a text of blanks alone (%j) without sending it', async (text) => {
+    const { platform, page } = await loadedPage();
+    page.inputTxt(text);
+    page.confirm();
+    page.confirm();
+    expect(platform.requests.filter((r) => r.path === '/api/user/feedback')).toEqual([]);
+    expect(platform.toasts()).toEqual([
+      { title: '感谢您的反馈', icon: 'success' },
+      { title: '感谢您的反馈', icon: 'success' },
+    ]);
+    expect(page.state.form.txt).toBe(text);
+  });
+
   it('sends the text with the device lines and thanks only on success, keeping the text', async () => {
     const { platform, page } = await loadedPage();
-    page.inputTxt(' ');
+    page.inputTxt(' 很好用 ');
     page.confirm();
     const request = platform.only();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/user/feedback',
       fields: {
-        content: ' ',
+        content: ' 很好用 ',
         appVersion: '1.1.36',
         deviceModel: 'iPhone15,2',
         osName: 'ios',
@@ -97,7 +110,7 @@ describe('sending', () => {
       'toast',
     ]);
     expect(platform.toasts()).toEqual([{ title: '感谢您的反馈', icon: 'success' }]);
-    expect(page.state.form.txt).toBe(' ');
+    expect(page.state.form.txt).toBe(' 很好用 ');
   });
 
   it('sends the start values as text while the device has not answered', async () => {

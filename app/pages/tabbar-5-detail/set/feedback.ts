@@ -1,5 +1,6 @@
 // Who is writing and on which device, and the feedback text, which goes to the service with the device
-// lines as the page shows them.
+// lines as the page shows them. A text of blanks alone is thanked for without being sent: it says nothing
+// to keep.
 import { reactive } from 'vue';
 import type { UserProfile } from '@dovreni/contract/schemas';
 import { PageBase } from '../../../frame/PageBase';
@@ -52,6 +53,10 @@ export default class FeedbackPage extends PageBase {
   confirm(): void {
     const { txt } = this.state.form;
     if (this.refuse(txt === '' ? '请输入反馈意见' : undefined)) return;
+    if (txt.trim() === '') {
+      this.toast('感谢您的反馈', 'success');
+      return;
+    }
     const { appVersion, deviceModel, osName, osVersion } = this.state.systemInfo;
     void this.callService('sendFeedback', {
       fields: { content: txt, appVersion: String(appVersion), deviceModel, osName, osVersion },

@@ -71,7 +71,7 @@ describe('log-out', () => {
     platform.dialogAnswers.push('cancel');
     await page.showReminder();
     const request = platform.only();
-    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/logout', fields: {} });
+    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/logout', fields: undefined });
     expect(request.header.Authorization).toBe('tok-1');
     expect(platform.store.size).toBe(0);
     expect(platform.effects.map((e) => e.kind)).toEqual(['dialog', 'request', 'clearStore', 'replacePage']);

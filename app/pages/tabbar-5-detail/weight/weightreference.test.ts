@@ -103,6 +103,7 @@ describe('WeightReferencePage without a height', () => {
   it('hides the figures, offers the height page and reloads once the user comes back from it', async () => {
     const { platform, page } = await loadedPage(0, latest(60, 0));
     expect(page.lacksHeight()).toBe(true);
+    expect(page.lacksRange()).toBe(false);
     expect(page.state.weightArea.number1).toBe('0');
     expect(page.state.weightLevelText).toBe('正常');
     expect(page.state.BMILevelText).toBe('');
@@ -116,6 +117,40 @@ describe('WeightReferencePage without a height', () => {
     expect(page.state.weightArea.number4).toBe('143.0');
     page.pageShown();
     expect(platform.pending()).toHaveLength(0);
+  });
+});
+
+describe('WeightReferencePage with a height that gives no standard weight', () => {
+  it.each([50, 104.9, 105])(
+    'at %s cm shows the BMI and hides only the range and its bands',
+    async (height) => {
+      const { page } = await loadedPage(height, latest(30, 5));
+      expect(page.lacksHeight()).toBe(false);
+      expect(page.lacksRange()).toBe(true);
+      expect([page.state.last.bmi, page.state.BMILevelText, page.state.BMILevelColor]).toEqual([
+        20.8,
+        '极胖',
+        '#d81e06',
+      ]);
+      expect(Object.values(page.state.weightArea)).toEqual(['0', '0', '0', '0', '0']);
+    },
+  );
+
+  it('has a range from 105.1 cm on', async () => {
+    const { page } = await loadedPage(105.1, latest(30));
+    expect(page.lacksRange()).toBe(false);
+    expect(page.state.weightArea.number3).toBe('0.2');
+  });
+
+  it('offers the height page and shows the range once a usable height comes back', async () => {
+    const { platform, page } = await loadedPage(100, latest(60));
+    page.toEditHeight();
+    expect(platform.of('openPage').at(-1)).toMatchObject({ route: referenceRoutes.height });
+    page.pageShown();
+    await platform.only().reply({ code: 0, data: profile(170) });
+    await platform.only().reply({ code: 0, data: latest(60) });
+    expect([page.lacksHeight(), page.lacksRange()]).toEqual([false, false]);
+    expect(page.state.weightArea.number2).toBe('117.0');
   });
 });
 

@@ -91,12 +91,19 @@ export default class WeightReferencePage extends PageBase {
     this.state.weightLevelColor = level.color;
   }
 
-  /**
-   * Without a height that gives a standard weight the figures would be negative or meaningless: the page
-   * offers the height page in their place, once the profile has said so.
-   */
+  /** Without a stored height the page offers the height page in place of both figures, once the profile has said so. */
   lacksHeight(): boolean {
-    return this.state.profileLoaded && !weightBands(this.state.standardHeight);
+    return this.state.profileLoaded && !(this.state.standardHeight > 0);
+  }
+
+  /**
+   * A stored height that gives no positive standard weight (105 cm or less) would make the range and the
+   * band values 0 or negative: those are hidden and the height page offered, while the BMI still shows.
+   */
+  lacksRange(): boolean {
+    return (
+      this.state.profileLoaded && this.state.standardHeight > 0 && !weightBands(this.state.standardHeight)
+    );
   }
 
   toEditHeight(): void {

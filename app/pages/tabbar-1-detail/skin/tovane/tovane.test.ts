@@ -56,16 +56,26 @@ describe('ForecastPage asks for the second analysis', () => {
       { fileKey: 'face-0001', faceStatus: 1 },
     ]);
     expect(platform.of('showBusyIndicator')).toEqual([{ kind: 'showBusyIndicator', title: '分析面部肤质' }]);
+    expect(page.currentAgeText()).toBe('30岁');
     expect(page.newAgeText()).toBe('--');
     expect(page.state.newFileUrl).toBe('');
   });
 
-  it('asks nothing when the record cannot be read, and shows no finding', () => {
-    const { platform, page } = forecast('{"fileKey":');
+  it.each([
+    ['is not JSON', '{"fileKey":'],
+    ['is not a record', '30'],
+    ['is missing', ''],
+  ])('asks nothing when the record %s, and shows no age and no finding', (_name, data) => {
+    const { platform, page } = forecast(data);
     expect(platform.requests).toEqual([]);
     expect(page.state.data.fileUrl).toBe('');
     expect(page.shownFindings()).toEqual([]);
-    expect(page.newAgeText()).toBe('--');
+    expect([page.currentAgeText(), page.newAgeText()]).toEqual(['--', '--']);
+  });
+
+  it('shows no current age for a record whose age is not a number', () => {
+    const { page } = forecast(JSON.stringify({ ...record(), skinAge: '三十' }));
+    expect(page.currentAgeText()).toBe('--');
   });
 
   it.each([
@@ -93,7 +103,7 @@ describe('ForecastPage after care', () => {
   ])('shows a second age of %d as %s, and the first age unchanged', async (age, text) => {
     const { page } = await answered({}, { skinAge: age });
     expect(page.newAgeText()).toBe(text);
-    expect(page.state.data.skinAge).toBe(30);
+    expect(page.currentAgeText()).toBe('30岁');
   });
 
   it('shows the photo of the second analysis', async () => {

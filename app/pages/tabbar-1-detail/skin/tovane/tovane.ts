@@ -6,7 +6,7 @@ import { PageBase, type Query } from '../../../../frame/PageBase';
 import { emptyAnalysis } from '../../../../shared/skin/records';
 import type { ForecastRecord } from '../skinresult/skinresult';
 
-/** What the age after care shows until an analysis has given one. */
+/** What an age line shows without an age: before the analysis, or for a record that cannot be read. */
 export const noAgeText = '--';
 
 function emptyRecord(): ForecastRecord {
@@ -145,6 +145,8 @@ export const findings: readonly Finding[] = [
   },
 ];
 
+const ageText = (age: number | null): string => (age === null ? noAgeText : `${age}岁`);
+
 function defaultAfterTexts(): Record<string, string> {
   return Object.fromEntries(findings.map((f) => [f.after, f.gone]));
 }
@@ -161,6 +163,8 @@ export default class ForecastPage extends PageBase {
     data: emptyRecord(),
     newData: emptyAnalysis(),
     newFileUrl: '',
+    /** The record's skin age; null while no record with an age has been read. */
+    currentSkinAge: null as number | null,
     /** Null until an analysis has given the age after care. */
     newSkinAge: null as number | null,
     /** The nine after-texts, by field name (`forehead_wrinkle_new` …). */
@@ -177,6 +181,8 @@ export default class ForecastPage extends PageBase {
     }
     if (typeof record !== 'object' || record === null) return;
     this.state.data = record as ForecastRecord;
+    const { skinAge } = this.state.data;
+    if (typeof skinAge === 'number' && Number.isFinite(skinAge)) this.state.currentSkinAge = skinAge;
     this.skinEvaluate();
   }
 
@@ -201,9 +207,14 @@ export default class ForecastPage extends PageBase {
     for (const f of findings) this.state.after[f.after] = next[f.flag] === 1 ? f.faded : f.gone;
   }
 
+  /** The "当前：" value of the age box. */
+  currentAgeText(): string {
+    return ageText(this.state.currentSkinAge);
+  }
+
   /** The "抗衰后：" value of the age box. */
   newAgeText(): string {
-    return this.state.newSkinAge === null ? noAgeText : `${this.state.newSkinAge}岁`;
+    return ageText(this.state.newSkinAge);
   }
 
   /** The boxes of the findings the report flagged, in screen order. */
