@@ -59,6 +59,31 @@ describe('the slimming tracker', () => {
     await expect.poll(() => tab.locator('.row-count').first().textContent()).toBe('0食物');
   });
 
+  it('keeps the day strip under the title bar while the day statistics scroll', async () => {
+    const { page, service } = session;
+    await signInByCode(page, service, '13300133005');
+    const token = (await storedValue(page, 'TOKEN'))!;
+    for (let glass = 0; glass < 8; glass++) {
+      await fetch(service.url + '/api/weight/water/add', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+        body: JSON.stringify({ amount: 200 }),
+      });
+    }
+    await page.locator('.tab-bar').getByRole('button', { name: '瘦啦' }).click();
+    await front(page, slim.tab).locator('.card.calorie').click();
+    const statistics = front(page, slim.statistics);
+    await expect.poll(() => statistics.locator('.row').count()).toBe(8);
+    const strip = statistics.locator('.strip');
+    const stripTop = () => strip.evaluate((el) => el.getBoundingClientRect().top);
+    const pinned = await stripTop();
+    const scrolled = await statistics
+      .locator('.page-body')
+      .evaluate((body) => ((body.scrollTop = body.scrollHeight), body.scrollTop));
+    expect(scrolled).toBeGreaterThan(100);
+    expect(await stripTop()).toBe(pinned);
+  });
+
   it('adds water on the keypad to the gauge and list, and a long press deletes it', async () => {
     const { page, service } = session;
     await signInByCode(page, service, '13300133002');
