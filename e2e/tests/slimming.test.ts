@@ -96,6 +96,16 @@ describe('the slimming tracker', () => {
 
     await drink.getByRole('button', { name: '记录喝水' }).click();
     const keypad = page.locator('.keypad:visible');
+    // The panel is 400 px high, and its keys stay where they are when the first digit arrives.
+    const keysFromTop = () =>
+      keypad.evaluate(
+        (el) => el.querySelector('.keys')!.getBoundingClientRect().top - el.getBoundingClientRect().top,
+      );
+    expect(await keypad.evaluate((el) => el.getBoundingClientRect().height)).toBe(400);
+    const keysBefore = await keysFromTop();
+    await keypad.getByRole('button', { name: '3', exact: true }).click();
+    expect(await keysFromTop()).toBe(keysBefore);
+    await keypad.getByRole('button', { name: 'x', exact: true }).click();
     for (const key of ['3', '5', '0']) await keypad.getByRole('button', { name: key, exact: true }).click();
     await keypad.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => drink.locator('.water-figure').textContent()).toBe('350');
