@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GaugeSeriesOption, LineSeriesOption } from 'echarts/charts';
+import type { GridComponentOption } from 'echarts/components';
 import { chartOption, gaugeAngles } from './chartOptions';
 import { arcChart, clampRatio, glassChart, lineChart, plainStops, ringChart } from './chartSpec';
 
@@ -177,6 +178,15 @@ describe('the day line charts', () => {
     expect(option.legend).toEqual({});
     expect(option.color).toEqual(['#1aaba8', '#d81e06']);
     expect(option).not.toHaveProperty('dataZoom');
+  });
+
+  it('gives the plot its 180 px box but for the legend at its foot', () => {
+    const grid = chartOption(spec, { width: 350, height: 180 }).grid as GridComponentOption;
+    expect(180 - Number(grid.top) - Number(grid.bottom)).toBeGreaterThanOrEqual(120);
+    expect(Number(grid.bottom)).toBeGreaterThanOrEqual(40);
+    const bare = chartOption({ ...spec, legend: false }, { width: 350, height: 180 })
+      .grid as GridComponentOption;
+    expect(Number(bare.bottom)).toBeLessThan(20);
   });
 
   it('takes the palette when a series has no stops', () => {

@@ -116,6 +116,12 @@ function gradient(stops: ColorStop[]) {
   return { type: 'linear' as const, x: 0, y: 0, x2: 0, y2: 1, colorStops: stops };
 }
 
+// The plot takes its box but for a small margin and, at the foot, the room of the library's default
+// legend (items 14 px high in 5 px of padding, 16 px above the bottom edge); the library's own grid keeps
+// 145 px of margins, which would press a day's points into a thin band.
+const LINE_MARGIN = 12;
+const LEGEND_ROOM = 44;
+
 function lineOption(spec: LineChart): ChartOption {
   // Nothing to draw until the page has its first series.
   if (!spec.series.length) return { series: [] };
@@ -139,6 +145,12 @@ function lineOption(spec: LineChart): ChartOption {
   return {
     color: spec.colors,
     legend: spec.legend ? {} : { show: false },
+    grid: {
+      left: LINE_MARGIN,
+      right: LINE_MARGIN,
+      top: LINE_MARGIN,
+      bottom: spec.legend ? LEGEND_ROOM : LINE_MARGIN,
+    },
     // Marks the touched point without a tooltip box.
     tooltip: { trigger: 'axis', showContent: false, axisPointer: { type: 'none' } },
     xAxis: {

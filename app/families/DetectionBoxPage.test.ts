@@ -89,12 +89,15 @@ describe('the chooser page', () => {
     expect(platform.of('setPageTitle')).toEqual([]);
   });
 
-  it('keeps a shown height of 0 and the scale 1 when the photo cannot be read', async () => {
+  it('keeps a shown height of 0 and the scale 1 when the photo cannot be read, and draws no box', async () => {
     const platform = new TestPlatform();
     const page = platform.open(RectanglePage, report('1'), 'pages/tabbar-1-detail/skin/rectangle/acne');
     await platform.answerDeviceInfo({ windowWidth: 375 });
+    expect(page.shownBoxes).toEqual([]);
     await platform.answerImageSize(null);
     expect(page.state).toMatchObject({ screenWidth: 375, imageShowHeight: 0, scaling: 1 });
+    expect(page.shownBoxes).toEqual([]);
+    expect(page.caption).toBe('你有2处明显痘痘');
     expect(platform.toasts()).toEqual([]);
   });
 });

@@ -186,9 +186,14 @@ export abstract class DetectionBoxPage extends PageBase {
     return kind ? this.state[kind.caption] : plainCaption;
   }
 
-  /** The boxes drawn over the photo, scaled to the screen. */
+  /**
+   * The boxes drawn over the photo, scaled to the screen. Until the photo has a size to be drawn at (and
+   * never, when its size cannot be read) there is nothing for them to mark, and at the scale 1 they would
+   * lie over the caption and the segments.
+   */
   get shownBoxes(): ShownBox[] {
     const { scaling } = this.state;
+    if (this.state.imageShowHeight <= 0) return [];
     const draw = (boxes: readonly DetectionBox[], color: string) =>
       boxes.map((box) => ({ ...scaleBox(box, scaling), color }));
     if (this.member.mode === 'single') return draw(this.state.list, singleColor);

@@ -109,6 +109,26 @@ describe('signing in', () => {
 });
 
 describe('the privacy notice', () => {
+  it('keeps its text and buttons inside its white panel, clear of the edges', async () => {
+    await openFresh();
+    const panel = session.page.locator('.van-popup:visible');
+    const edges = await panel.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('h3, p, button')).map((child) => {
+        const inner = child.getBoundingClientRect();
+        return Math.min(
+          inner.left - box.left,
+          box.right - inner.right,
+          inner.top - box.top,
+          box.bottom - inner.bottom,
+        );
+      });
+    });
+    expect(edges).toHaveLength(5);
+    for (const room of edges) expect(room).toBeGreaterThanOrEqual(12);
+    expect(await panel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  });
+
   it('quits the app on 不同意, leaving a blank screen', async () => {
     await openFresh();
     await session.page.getByRole('button', { name: '不同意' }).click();

@@ -59,6 +59,31 @@ describe('the slimming tracker', () => {
     await expect.poll(() => tab.locator('.row-count').first().textContent()).toBe('0食物');
   });
 
+  it('keeps the day strip under the title bar while the day statistics scroll', async () => {
+    const { page, service } = session;
+    await signInByCode(page, service, '13300133005');
+    const token = (await storedValue(page, 'TOKEN'))!;
+    for (let glass = 0; glass < 8; glass++) {
+      await fetch(service.url + '/api/weight/water/add', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+        body: JSON.stringify({ amount: 200 }),
+      });
+    }
+    await page.locator('.tab-bar').getByRole('button', { name: '瘦啦' }).click();
+    await front(page, slim.tab).locator('.card.calorie').click();
+    const statistics = front(page, slim.statistics);
+    await expect.poll(() => statistics.locator('.row').count()).toBe(8);
+    const strip = statistics.locator('.strip');
+    const stripTop = () => strip.evaluate((el) => el.getBoundingClientRect().top);
+    const pinned = await stripTop();
+    const scrolled = await statistics
+      .locator('.page-body')
+      .evaluate((body) => ((body.scrollTop = body.scrollHeight), body.scrollTop));
+    expect(scrolled).toBeGreaterThan(100);
+    expect(await stripTop()).toBe(pinned);
+  });
+
   it('adds water on the keypad to the gauge and list, and a long press deletes it', async () => {
     const { page, service } = session;
     await signInByCode(page, service, '13300133002');
@@ -71,6 +96,16 @@ describe('the slimming tracker', () => {
 
     await drink.getByRole('button', { name: '记录喝水' }).click();
     const keypad = page.locator('.keypad:visible');
+    // The panel is 400 px high, and its keys stay where they are when the first digit arrives.
+    const keysFromTop = () =>
+      keypad.evaluate(
+        (el) => el.querySelector('.keys')!.getBoundingClientRect().top - el.getBoundingClientRect().top,
+      );
+    expect(await keypad.evaluate((el) => el.getBoundingClientRect().height)).toBe(400);
+    const keysBefore = await keysFromTop();
+    await keypad.getByRole('button', { name: '3', exact: true }).click();
+    expect(await keysFromTop()).toBe(keysBefore);
+    await keypad.getByRole('button', { name: 'x', exact: true }).click();
     for (const key of ['3', '5', '0']) await keypad.getByRole('button', { name: key, exact: true }).click();
     await keypad.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => drink.locator('.water-figure').textContent()).toBe('350');

@@ -2,4 +2,5 @@
 import 'vant/es/style/base.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/pull-refresh/index.css';
+import './pullRefresh.css';
 export { default } from 'vant/es/pull-refresh/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import ProfilePage from './message';
+import ProfilePage, { openingIndex } from './message';
 
 const route = 'pages/tabbar-5-detail/message/message';
 const profile = {
@@ -45,6 +45,16 @@ describe('birth-year list', () => {
   it('takes the year from the phone on New Year’s Day', () => {
     const { page } = profilePage(new Date(2026, 0, 1, 0, 0, 1));
     expect(page.state.range.at(-1)).toEqual({ value: 85, text: '2025' });
+  });
+
+  it.each([
+    ['the year shown', 60, '2000'],
+    ['1940', 0, '1940'],
+    ['a year thirty years back when none is set', -1940, '1995'],
+    ['the same when the year is outside the list', 2025 - 1940, '1995'],
+  ])('opens at %s', (_name, value, year) => {
+    const { page } = profilePage();
+    expect(page.state.range[openingIndex(page.state.range, value)]!.text).toBe(year);
   });
 });
 

@@ -29,6 +29,15 @@ export function birthYears(thisYear: number): BirthYearItem[] {
   return range;
 }
 
+/** With no birth year set, the year list opens at the year of someone this old. */
+export const OPENING_AGE = 30;
+
+/** The position the birth-year list opens at: the year shown, or, with none set, a likely one. */
+export function openingIndex(range: readonly BirthYearItem[], value: number): number {
+  const shown = range.findIndex((item) => item.value === value);
+  return shown >= 0 ? shown : Math.max(0, range.length - OPENING_AGE);
+}
+
 const genderTexts: Readonly<Record<number, string>> = { 1: '男', 2: '女' };
 
 type PickedField = 'gender' | 'birthyear';
