@@ -25,7 +25,7 @@ export const DECODES_AT_ONCE = 2;
 const JPEG_QUALITY = 90;
 
 export const IMAGE_FORMATS_TEXT = '请上传 JPG、PNG 或 WebP 格式的图片';
-export const BROKEN_PICTURE_TEXT = '图片已损坏或不完整，无法识别，请重新选择图片';
+export const BROKEN_PICTURE_TEXT = '图片已损坏或不完整，请重新选择';
 export const TOO_MANY_PIXELS_TEXT = '图片像素过多，请换一张较小的图片';
 
 /** Runs at most `limit` pieces of work at once, the others in the order they came. */
