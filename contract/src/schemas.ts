@@ -104,7 +104,8 @@ export const schemas = {
       {
         phone: Phone,
         authCode: AuthCode,
-        nickname: Type.String({ minLength: 1, maxLength: 20 }),
+        // Judged by the service as on the nickname's edit page: 1 to 10 characters once trimmed.
+        nickname: Type.String({ minLength: 1, maxLength: 64 }),
         password: Type.String({ minLength: 6, maxLength: 64 }),
       },
       Closed,

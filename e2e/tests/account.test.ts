@@ -172,9 +172,10 @@ describe('the profile and the account pages', () => {
       .poll(() => profile.locator('.value').allTextContents())
       .toEqual(['用户6002', '女', '168cm', '每天进步一点']);
     expect(await profile.locator('.year .van-dropdown-menu__title').textContent()).toBe('2000');
+    // Stored as the service writes every picture: a fresh JPEG.
     const avatar = await profile.getByAltText('头像').getAttribute('src');
     expect((await page.request.get(new URL(avatar!, service.url).href)).headers()['content-type']).toBe(
-      'image/png',
+      'image/jpeg',
     );
 
     await page.getByRole('button', { name: '返回' }).click();

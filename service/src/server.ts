@@ -23,6 +23,7 @@ function loadConfig(): Config {
 const config = loadConfig();
 ensurePrivateDir(config.dataDir);
 ensurePrivateDir(config.uploadDir);
+ensurePrivateDir(config.incomingDir);
 let smsSecret: string;
 try {
   smsSecret = config.smsSecret ?? readOrCreateSecret(config.smsSecretFile);
@@ -33,6 +34,11 @@ try {
 const app = await buildApp({
   databaseFile: config.databaseFile,
   uploadDir: config.uploadDir,
+  incomingDir: config.incomingDir,
+  uploadsPerHour: config.uploadsPerHour,
+  entriesPerDay: config.entriesPerDay,
+  connections: { perAddress: config.connectionsPerAddress, total: config.maxConnections },
+  trustProxy: config.trustProxy,
   smsSecret,
   smsLimits: { perAddressPerHour: config.smsPerAddressPerHour, perMinute: config.smsPerMinute },
   appDir: config.appDir,

@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { endpoints, ReplyCode, sharedTexts, SmsCodeType } from '@dovreni/contract';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { photo } from './fixtures/pictures.js';
 import { setup, type Harness } from './helper.js';
 
 const PHONE = '13800138000';
@@ -9,7 +11,11 @@ const OTHER = '13900139000';
 const NEW_PHONE = '13700137000';
 const MINUTE = 60_000;
 const ENDED = { code: ReplyCode.sessionEnded, message: sharedTexts.sessionEnded };
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+let JPEG: Buffer;
+beforeAll(async () => {
+  JPEG = await photo(40, 40);
+});
+const picture = () => [{ name: 'file', filename: 'a.jpg', content: JPEG }];
 
 const wrongCode = (right: string) => (right === '000000' ? '111111' : '000000');
 
@@ -149,16 +155,14 @@ describe('closing the account', () => {
     const id = h.app.repos.users.findByPhone(phone)!.id;
     await h.post(endpoints.updateProfile.path, { height: '160' }, token);
     await h.post(endpoints.addWeightRecord.path, { weight: '60.00', time: '2025-04-10 08:00' }, token);
-    await h.post(endpoints.addPointAction.path, { task: 4 }, token);
+    expect((await h.post(endpoints.addPointAction.path, { task: 4 }, token)).json().code).toBe(0);
     await h.post(
       endpoints.sendFeedback.path,
       { content: '好用', appVersion: '1', deviceModel: 'x', osName: 'ios', osVersion: '17' },
       token,
     );
     await h.post(endpoints.loginWithPass.path, { phone, password: 'wrong-pass' });
-    const url = (
-      await h.upload(endpoints.uploadAvatar.path, [{ name: 'file', filename: 'a.png', content: PNG }], token)
-    ).json().url;
+    const url = (await h.upload(endpoints.uploadAvatar.path, picture(), token)).json().url;
     // The home tab has been read, so the latest weight and the height are remembered.
     expect((await h.get(endpoints.getLastWeight.path, token)).json().data.bmi).toBe(23.4);
     return { token, id, file: join(h.uploadDir, url.slice('/uploads/'.length)) };
@@ -174,6 +178,7 @@ describe('closing the account', () => {
       feedback: count('SELECT count(*) AS n FROM feedback WHERE user_id = ?', id),
       login_failures: count('SELECT count(*) AS n FROM login_failures WHERE phone = ?', phone),
       sms_codes: count('SELECT count(*) AS n FROM sms_codes WHERE phone = ?', phone),
+      upload_log: count('SELECT count(*) AS n FROM upload_log WHERE user_id = ?', id),
     };
   }
   const EVERY_TABLE_ONCE = {
@@ -184,6 +189,7 @@ describe('closing the account', () => {
     feedback: 1,
     login_failures: 1,
     sms_codes: 1,
+    upload_log: 1,
   };
 
   it("deletes every row and file of the account, and nobody else's", async () => {
@@ -194,7 +200,7 @@ describe('closing the account', () => {
 
     const res = await h.post(endpoints.deregister.path, { reasons: [3, 0] }, mine.token);
     expect(res.json()).toEqual({ code: 0, message: '成功' });
-    expect(Object.values(rowsOf(h, mine.id, PHONE))).toEqual(Array(7).fill(0));
+    expect(Object.values(rowsOf(h, mine.id, PHONE))).toEqual(Array(8).fill(0));
     expect(existsSync(mine.file)).toBe(false);
     expect((await h.get(endpoints.getProfile.path, mine.token)).json()).toEqual(ENDED);
     // Nothing of it stays remembered either.
@@ -209,6 +215,49 @@ describe('closing the account', () => {
     expect(h.app.db.prepare('SELECT * FROM deregistrations').all()).toEqual([
       { id: 1, reasons: '[0,3]', created_at: h.clock.current.toISOString() },
     ]);
+  });
+
+  it('leaves none of its numbers, texts or password hash in the database files', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'dovreni-erase-'));
+    const databaseFile = join(folder, 'dovreni.sqlite');
+    try {
+      const h = await setup({ databaseFile });
+      const secrets = { nickname: '林间小鹿', signature: '山月不知心底事', feedback: '希望增加夜间模式提醒' };
+      await h.post(endpoints.getCode.path, { phone: PHONE, type: SmsCodeType.register });
+      const authCode = h.outbox.last(PHONE, SmsCodeType.register);
+      const register = { phone: PHONE, authCode, nickname: secrets.nickname, password: 'secret-42' };
+      expect((await h.post(endpoints.register.path, register)).json().code).toBe(0);
+      const token = (
+        await h.post(endpoints.loginWithPass.path, { phone: PHONE, password: 'secret-42' })
+      ).json().data.token;
+      const passwordHash = h.app.repos.users.findByPhone(PHONE)!.password_hash!;
+      await h.post(endpoints.updateProfile.path, { signature: secrets.signature }, token);
+      const feedback = {
+        content: secrets.feedback,
+        appVersion: '1',
+        deviceModel: 'x',
+        osName: 'ios',
+        osVersion: '17',
+      };
+      await h.post(endpoints.sendFeedback.path, feedback, token);
+      await h.post(endpoints.loginWithPass.path, { phone: PHONE, password: 'wrong-pass' });
+      // Moved to a new number, whose code, failures and row are the account's too.
+      h.clock.advance(MINUTE);
+      await h.post(endpoints.getCode.path, { phone: NEW_PHONE, type: SmsCodeType.reset });
+      const moved = { phone: NEW_PHONE, authCode: h.outbox.last(NEW_PHONE, SmsCodeType.reset) };
+      expect((await h.post(endpoints.changePhone.path, moved, token)).json().code).toBe(0);
+      await h.post(endpoints.loginWithPass.path, { phone: NEW_PHONE, password: 'wrong-pass' });
+      await h.upload(endpoints.uploadAvatar.path, picture(), token);
+
+      expect((await h.post(endpoints.deregister.path, { reasons: [1] }, token)).json().code).toBe(0);
+      const files = [databaseFile, `${databaseFile}-wal`].filter(existsSync).map((f) => readFileSync(f));
+      expect(files.length).toBeGreaterThan(0);
+      for (const text of [PHONE, NEW_PHONE, passwordHash, ...Object.values(secrets)]) {
+        expect(files.map((bytes) => bytes.includes(Buffer.from(text)))).not.toContain(true);
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('ends every session of the account', async () => {

@@ -260,7 +260,9 @@ describe('registration and password sign-in', () => {
   });
 
   it.each([
-    ['a nickname of 21 characters', { nickname: '一'.repeat(21) }, '昵称需为 1 到 20 个字'],
+    // As on the nickname's edit page.
+    ['a nickname of 11 characters', { nickname: '一'.repeat(11) }, '昵称需为 1 到 10 个字'],
+    ['a nickname of 65 characters', { nickname: '一'.repeat(65) }, '昵称需为 1 到 10 个字'],
     ['a nickname of blanks only', { nickname: '   ' }, '请输入昵称'],
     ['a password of five characters', { password: '12345' }, '密码需为 6 到 64 位'],
     ['a code of five digits', { authCode: '12345' }, '请输入6位验证码'],
@@ -287,14 +289,22 @@ describe('registration and password sign-in', () => {
     });
   }
   const WRONG = { code: 1, message: '手机号或密码错误' };
-  const locked = (minutes: number) => ({ code: 1, message: `密码错误次数过多，请 ${minutes} 分钟后再试` });
+  const locked = (minutes: number) => ({
+    code: 1,
+    message: `密码错误次数过多，请 ${minutes} 分钟后再试，或使用验证码登录`,
+  });
+  const addressLocked = (minutes: number) => ({
+    code: 1,
+    message: `当前网络登录失败次数过多，请 ${minutes} 分钟后再试`,
+  });
 
-  it('locks a number for 15 minutes after five wrong passwords from any addresses, the right one included', async () => {
+  it('locks a number at one address for 15 minutes after five wrong passwords there, the right one included', async () => {
     const h = await setup();
     await register(h);
-    for (let i = 1; i <= 5; i++)
-      expect((await login(h, 'wrong-pass', PHONE, `10.0.0.${i}`)).json()).toEqual(WRONG);
-    expect((await login(h, 'secret-42', PHONE, '10.0.0.9')).json()).toEqual(locked(15));
+    for (let i = 1; i <= 5; i++) expect((await login(h, 'wrong-pass')).json()).toEqual(WRONG);
+    expect((await login(h, 'secret-42')).json()).toEqual(locked(15));
+    // The owner elsewhere is not held back by what one address tried.
+    expect((await login(h, 'secret-42', PHONE, '10.0.0.9')).json().code).toBe(0);
     h.clock.advance(10 * MINUTE);
     expect((await login(h, 'secret-42')).json()).toEqual(locked(5));
     h.clock.advance(5 * MINUTE - 1);
@@ -342,6 +352,28 @@ describe('registration and password sign-in', () => {
     expect(messages.filter((m) => m === locked(15).message)).toHaveLength(3);
   });
 
+  it('locks a number everywhere after 20 wrong passwords from all addresses, and sign-in by code still works', async () => {
+    const h = await setup();
+    await register(h);
+    for (let address = 1; address <= 4; address++) {
+      for (let i = 0; i < 5; i++) await login(h, 'wrong-pass', PHONE, `10.0.0.${address}`);
+    }
+    expect((await login(h, 'secret-42', PHONE, '10.0.0.9')).json()).toEqual(locked(15));
+    expect((await login(h, 'secret-42', '13900139000', '10.0.0.1')).json()).toEqual(WRONG);
+    const token = await h.signIn(PHONE);
+    expect((await h.get('/api/user/profile', token)).json().data.nickname).toBe('小薇');
+  });
+
+  it('holds back an address after 30 wrong passwords for any numbers, and only that address', async () => {
+    const h = await setup();
+    await register(h);
+    for (let i = 0; i < 30; i++) {
+      expect((await login(h, 'guess', `1390000${String(i).padStart(4, '0')}`)).json()).toEqual(WRONG);
+    }
+    expect((await login(h, 'secret-42')).json()).toEqual(addressLocked(15));
+    expect((await login(h, 'secret-42', PHONE, '10.0.0.9')).json().code).toBe(0);
+  });
+
   it('keeps each number to its own count', async () => {
     const h = await setup();
     await register(h);
@@ -360,5 +392,42 @@ describe('registration and password sign-in', () => {
     const res = await h.post('/api/auth/login', { phone, password });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ code: 1, message: '手机号或密码错误' });
+  });
+});
+
+describe('behind a proxy', () => {
+  // Two codes from one client fill its hour; a third from the same client is refused. Each is for a
+  // number of its own, so that only the limit per address is in play.
+  let numbers = 0;
+  const fill = async (h: Harness, remoteAddress: string, client: string) => {
+    const codes = [];
+    for (let i = 0; i < 3; i++) {
+      const phone = `1380000${String((numbers += 1)).padStart(4, '0')}`;
+      const res = await h.app.inject({
+        method: 'POST',
+        url: '/api/auth/sms',
+        payload: { phone, type: 1 },
+        remoteAddress,
+        headers: { 'x-forwarded-for': client },
+      });
+      codes.push(res.json().code);
+    }
+    return codes;
+  };
+
+  it.each([
+    ['keys the limits on the client a listed proxy forwards', ['10.0.0.0/8'], [0, 0, 429], [0, 0, 429]],
+    ['believes no forwarded address without a proxy setting', undefined, [0, 0, 429], [429, 429, 429]],
+    ['believes it only from the listed proxies', ['192.168.1.1'], [0, 0, 429], [429, 429, 429]],
+  ])('%s', async (_name, trustProxy, first, second) => {
+    const h = await setup({ smsLimits: { perAddressPerHour: 2 }, trustProxy });
+    expect(await fill(h, '10.0.0.2', '203.0.113.5')).toEqual(first);
+    expect(await fill(h, '10.0.0.2', '203.0.113.6')).toEqual(second);
+  });
+
+  it('keys a request that comes straight from a client on that client, whatever it forwards', async () => {
+    const h = await setup({ smsLimits: { perAddressPerHour: 2 }, trustProxy: ['loopback'] });
+    expect(await fill(h, '203.0.113.7', '203.0.113.5')).toEqual([0, 0, 429]);
+    expect(await fill(h, '127.0.0.1', '203.0.113.5')).toEqual([0, 0, 429]);
   });
 });

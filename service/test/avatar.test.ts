@@ -1,19 +1,25 @@
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { endpoints, uploadLimitBytes } from '@dovreni/contract';
-import { describe, expect, it } from 'vitest';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { photo } from './fixtures/pictures.js';
 import { setup, type FormPart, type Harness } from './helper.js';
 
 const AVATAR = endpoints.uploadAvatar.path;
 
-// The first bytes are all the service looks at; what follows stands for the picture.
-const PNG = Buffer.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
-]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+let PNG: Buffer;
+let JPEG: Buffer;
+let WEBP: Buffer;
+beforeAll(async () => {
+  [PNG, JPEG, WEBP] = await Promise.all([
+    photo(40, 30, { format: 'png' }),
+    photo(40, 30),
+    photo(40, 30, { format: 'webp' }),
+  ]);
+});
 const iso = (brand: string) =>
   Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(`ftyp${brand}\0\0\0\0`)]);
-const WEBP = Buffer.from('RIFF\x24\0\0\0WEBPVP8 ', 'latin1');
 
 const file = (content: Buffer | string, filename = 'photo.png', type = 'image/png'): FormPart => ({
   name: 'file',
@@ -33,18 +39,16 @@ const avatarOf = async (h: Harness, token: string) =>
 
 describe('uploading an avatar', () => {
   it.each([
-    ['a PNG', PNG, 'png', 'image/png'],
-    ['a JPEG', JPEG, 'jpg', 'image/jpeg'],
-    ['a WebP', WEBP, 'webp', 'image/webp'],
-    ['a HEIC photo', iso('heic'), 'heic', 'image/heic'],
-    ['a HEIF picture', iso('mif1'), 'heif', 'image/heif'],
-  ])('stores %s under an unguessable name and serves it without a token', async (_name, bytes, ext, type) => {
+    ['a PNG', () => PNG],
+    ['a JPEG', () => JPEG],
+    ['a WebP', () => WEBP],
+  ])('stores %s as a JPEG under an unguessable name and serves it without a token', async (_name, bytes) => {
     const h = await signedIn();
     // The declared name and type say nothing; the bytes decide.
-    const res = await h.upload(AVATAR, [file(bytes, 'x.bin', 'application/octet-stream')], h.token);
+    const res = await h.upload(AVATAR, [file(bytes(), 'x.bin', 'application/octet-stream')], h.token);
     expect(res.json()).toEqual({ code: 0, message: '成功', url: expect.any(String) });
     const { url } = res.json();
-    expect(url).toMatch(new RegExp(`^/uploads/[\\w-]{43}\\.${ext}$`));
+    expect(url).toMatch(/^\/uploads\/[\w-]{43}\.jpg$/);
     expect(await avatarOf(h, h.token)).toBe(url);
 
     const name = url.slice('/uploads/'.length);
@@ -53,44 +57,52 @@ describe('uploading an avatar', () => {
 
     const served = await h.get(url);
     expect(served.statusCode).toBe(200);
-    expect(served.rawPayload.equals(bytes)).toBe(true);
+    expect(await sharp(served.rawPayload).metadata()).toMatchObject({
+      format: 'jpeg',
+      width: 40,
+      height: 30,
+    });
     expect(served.headers).toMatchObject({
-      'content-type': type,
+      'content-type': 'image/jpeg',
       'x-content-type-options': 'nosniff',
-      'cache-control': 'private, max-age=31536000, immutable',
+      'cache-control': 'private, max-age=86400',
+      'content-security-policy': "default-src 'none'; sandbox",
     });
   });
 
   it('takes a picture of exactly the size limit', async () => {
     const h = await signedIn();
-    const big = Buffer.concat([PNG, Buffer.alloc(uploadLimitBytes - PNG.length)]);
+    const big = Buffer.concat([JPEG, Buffer.alloc(uploadLimitBytes - JPEG.length)]);
     expect((await h.upload(AVATAR, [file(big)], h.token)).json().code).toBe(0);
   });
 
   const ONE = { code: 400, message: '请只上传一张图片' };
   const NONE = { code: 400, message: '请选择要上传的图片' };
-  const NOT_A_PICTURE = { code: 400, message: '请上传 JPG、PNG、WebP 或 HEIC 格式的图片' };
-  it.each([
-    ['a text file named .png', [file('just some text', 'photo.png', 'image/png')], NOT_A_PICTURE],
-    ['an empty file', [file(Buffer.alloc(0))], NOT_A_PICTURE],
-    ['a GIF', [file('GIF89a\x01\0\x01\0', 'a.gif', 'image/gif')], NOT_A_PICTURE],
-    ['an AVIF picture', [file(iso('avif'), 'a.avif', 'image/avif')], NOT_A_PICTURE],
-    ['an MP4 video', [file(iso('isom'), 'a.mp4', 'video/mp4')], NOT_A_PICTURE],
+  const NOT_A_PICTURE = { code: 400, message: '请上传 JPG、PNG 或 WebP 格式的图片' };
+  it.each<[string, () => FormPart[], object]>([
+    ['a text file named .png', () => [file('just some text', 'photo.png', 'image/png')], NOT_A_PICTURE],
+    ['an empty file', () => [file(Buffer.alloc(0))], NOT_A_PICTURE],
+    ['a GIF', () => [file('GIF89a\x01\0\x01\0', 'a.gif', 'image/gif')], NOT_A_PICTURE],
+    ['a HEIC photo', () => [file(iso('heic'), 'a.heic', 'image/heic')], NOT_A_PICTURE],
+    ['a HEIF picture', () => [file(iso('mif1'), 'a.heif', 'image/heif')], NOT_A_PICTURE],
+    ['an AVIF picture', () => [file(iso('avif'), 'a.avif', 'image/avif')], NOT_A_PICTURE],
+    ['an MP4 video', () => [file(iso('isom'), 'a.mp4', 'video/mp4')], NOT_A_PICTURE],
     [
       'a picture one byte over the limit',
-      [file(Buffer.concat([PNG, Buffer.alloc(uploadLimitBytes + 1 - PNG.length)]))],
+      () => [file(Buffer.concat([PNG, Buffer.alloc(uploadLimitBytes + 1 - PNG.length)]))],
       { code: 413, message: '图片不能超过 10 MB' },
     ],
-    ['a file under another name', [{ ...file(PNG), name: 'avatar' }], ONE],
-    ['two files', [file(PNG), file(JPEG, 'b.jpg', 'image/jpeg')], ONE],
-    ['a text field before the file', [{ name: 'note', content: 'hi' }, file(PNG)], ONE],
-    ['a text field alone', [{ name: 'file', content: 'hi' }], ONE],
-    ['no part at all', [], NONE],
+    ['a file under another name', () => [{ ...file(PNG), name: 'avatar' }], ONE],
+    ['two files', () => [file(PNG), file(JPEG, 'b.jpg', 'image/jpeg')], ONE],
+    ['a text field before the file', () => [{ name: 'note', content: 'hi' }, file(PNG)], ONE],
+    ['a text field alone', () => [{ name: 'file', content: 'hi' }], ONE],
+    ['no part at all', () => [], NONE],
   ])('refuses %s and stores nothing', async (_name, parts, answer) => {
     const h = await signedIn();
-    const res = await h.upload(AVATAR, parts, h.token);
+    const res = await h.upload(AVATAR, parts(), h.token);
     expect(res.json()).toEqual(answer);
     expect(stored(h)).toEqual([]);
+    expect(readdirSync(h.incomingDir)).toEqual([]);
     expect(await avatarOf(h, h.token)).toBe('');
   });
 

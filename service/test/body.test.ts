@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { endpoints, uploadLimitBytes } from '@dovreni/contract';
 import { BodyKeyPoints, bodyPartNames } from '@dovreni/contract/schemas';
@@ -63,7 +63,7 @@ describe('uploading a body photo', () => {
     [
       'a text file named .png',
       [file('not a picture at all')],
-      { code: 400, message: '请上传 JPG、PNG、WebP 或 HEIC 格式的图片' },
+      { code: 400, message: '请上传 JPG、PNG 或 WebP 格式的图片' },
     ],
     ['two files', [file(BODY), file(BODY)], { code: 400, message: '请只上传一张图片' }],
     ['no part at all', [], { code: 400, message: '请选择要上传的图片' }],
@@ -87,16 +87,17 @@ describe('the key-point analysis', () => {
     const h = await signedIn();
     const fileKey = await uploaded(h, h.token);
     const res = await h.post(ANALYZE, { fileKey }, h.token);
+    const url: string = res.json().data.file_url;
+    expect(url).toMatch(/^\/uploads\/[\w-]{43}\.jpg$/);
+    // The analyser reads the photo as the service stored it.
+    const kept = readFileSync(join(h.uploadDir, url.slice('/uploads/'.length)));
     expect(res.json()).toEqual({
       code: 0,
-      data: {
-        file_url: expect.stringMatching(/^\/uploads\/[\w-]{43}\.png$/),
-        ...syntheticBodyAnalyser.bodyKeyPoints(photo(BODY)),
-      },
+      data: { file_url: url, ...syntheticBodyAnalyser.bodyKeyPoints(photo(kept)) },
       message: '成功',
     });
-    const served = await h.get(res.json().data.file_url);
-    expect(served.rawPayload.equals(BODY)).toBe(true);
+    const served = await h.get(url);
+    expect(served.rawPayload.equals(kept)).toBe(true);
   });
 
   it.each([
@@ -160,13 +161,11 @@ describe('the key-point analysis', () => {
     expect(res.json()).toEqual(answer);
   });
 
-  it('refuses a photo whose size cannot be read', async () => {
-    const h = await signedIn();
-    const fileKey = await uploaded(h, h.token, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
-    expect((await h.post(ANALYZE, { fileKey }, h.token)).json()).toEqual({
-      code: 1,
-      message: UNREADABLE_BODY_PHOTO_TEXT,
-    });
+  it('refuses a photo whose size cannot be read', () => {
+    const unreadable = photo(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
+    expect(() => syntheticBodyAnalyser.bodyKeyPoints(unreadable)).toThrow(
+      refused(UNREADABLE_BODY_PHOTO_TEXT),
+    );
   });
 });
 

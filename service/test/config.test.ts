@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigError, readConfig } from '../src/config.js';
 
-const context = { cwd: '/srv/run', serviceDir: '/opt/dovreni/service' };
+const context = { cwd: '/srv/run', serviceDir: '/opt/dovreni/service', fileLimit: 1024 };
 
 describe('settings', () => {
   it('falls back to the defaults', () => {
@@ -11,6 +11,7 @@ describe('settings', () => {
       dataDir: '/srv/run/data',
       databaseFile: '/srv/run/data/dovreni.sqlite',
       uploadDir: '/srv/run/data/uploads',
+      incomingDir: '/srv/run/data/incoming',
       appDir: '/opt/dovreni/app/dist',
       smsPerAddressPerHour: 30,
       smsPerMinute: 120,
@@ -19,6 +20,12 @@ describe('settings', () => {
       serviceBaseAddress: undefined,
       documentBaseAddress: undefined,
       timeZone: 'Asia/Shanghai',
+      uploadsPerHour: 60,
+      entriesPerDay: 200,
+      connectionsPerAddress: 100,
+      // Two handles a connection (the socket and the file it receives or sends), 64 kept for the service.
+      maxConnections: 480,
+      trustProxy: [],
     });
   });
 
@@ -35,8 +42,12 @@ describe('settings', () => {
         SERVICE_BASE_ADDRESS: 'https://api.example.cn/',
         DOCUMENT_BASE_ADDRESS: 'http://10.0.0.7:8080',
         TIME_ZONE: 'europe/berlin',
+        UPLOADS_PER_HOUR: '10',
+        ENTRIES_PER_DAY: '50',
+        CONNECTIONS_PER_ADDRESS: '20',
+        TRUST_PROXY: '10.0.0.1, 192.168.0.0/16,loopback,fd00::/8',
       },
-      context,
+      { ...context, fileLimit: 65536 },
     );
     expect(config).toEqual({
       port: 0,
@@ -44,6 +55,7 @@ describe('settings', () => {
       dataDir: '/srv/run/var/db',
       databaseFile: '/srv/run/var/db/dovreni.sqlite',
       uploadDir: '/srv/run/var/db/uploads',
+      incomingDir: '/srv/run/var/db/incoming',
       appDir: '/www',
       smsPerAddressPerHour: 5,
       smsPerMinute: 1000,
@@ -52,7 +64,16 @@ describe('settings', () => {
       serviceBaseAddress: 'https://api.example.cn',
       documentBaseAddress: 'http://10.0.0.7:8080',
       timeZone: 'Europe/Berlin',
+      uploadsPerHour: 10,
+      entriesPerDay: 50,
+      connectionsPerAddress: 20,
+      maxConnections: 32736,
+      trustProxy: ['10.0.0.1', '192.168.0.0/16', 'loopback', 'fd00::/8'],
     });
+  });
+
+  it('refuses to start with too few file handles for its connections', () => {
+    expect(() => readConfig({}, { ...context, fileLimit: 80 })).toThrow(/ulimit -n/);
   });
 
   it('treats an empty setting as unset', () => {
@@ -83,6 +104,13 @@ describe('settings', () => {
     ['DOCUMENT_BASE_ADDRESS', 'javascript:alert(1)'],
     ['TIME_ZONE', 'Asia/Nowhere'],
     ['TIME_ZONE', '+08:00x'],
+    ['UPLOADS_PER_HOUR', '0'],
+    ['ENTRIES_PER_DAY', 'lots'],
+    ['CONNECTIONS_PER_ADDRESS', '-5'],
+    ['TRUST_PROXY', 'true'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', '10.0.0.1,,10.0.0.2'],
+    ['TRUST_PROXY', 'proxy.example.cn'],
   ])('refuses %s=%s, naming it in Chinese', (name, value) => {
     const read = () => readConfig({ [name]: value }, context);
     expect(read).toThrow(ConfigError);

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { endpoints, uploadLimitBytes } from '@dovreni/contract';
 import { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
@@ -9,8 +9,8 @@ import { detectImage } from '../src/lib/images.js';
 import { imageSize } from '../src/lib/imageSize.js';
 import { syntheticAnalyser, UNREADABLE_PHOTO_TEXT } from '../src/lib/syntheticAnalyser.js';
 import type { Analyser, FacePhoto, SkinFindings } from '../src/plugins/analyser.js';
-import { heic, jpeg, png, webp } from './fixtures/pictures.js';
-import { setup, type FormPart, type Harness } from './helper.js';
+import { heic, jpeg, photo as picture, png, webp } from './fixtures/pictures.js';
+import { setup, shanghai, type FormPart, type Harness } from './helper.js';
 
 const UPLOAD = endpoints.uploadFaceImage.path;
 const FEATURE = endpoints.featureEvaluate.path;
@@ -32,6 +32,9 @@ const file = (content: Buffer | string, filename = 'face.png'): FormPart => ({
 
 const photo = (bytes: Buffer): FacePhoto => ({ bytes, kind: detectImage(bytes)! });
 const stored = (h: Harness) => readdirSync(h.uploadDir);
+/** The photo as the service stored it, from the address its record gives. */
+const storedPhoto = (h: Harness, fileUrl: string) =>
+  photo(readFileSync(join(h.uploadDir, fileUrl.slice('/uploads/'.length))));
 const count = (h: Harness, table: string) =>
   (h.app.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
 
@@ -52,13 +55,12 @@ const analyse = (h: Harness, token: string, fileKey: string) =>
 
 describe('uploading a face photo', () => {
   it.each([
-    ['a PNG', png(64, 48)],
-    ['a JPEG', jpeg(3000, 4000, 6)],
-    ['a WebP', webp(800, 600, 'VP8 ')],
-    ['a HEIC photo', heic(4032, 3024)],
+    ['a PNG', () => png(64, 48)],
+    ['a JPEG', () => picture(300, 400, { orientation: 6 })],
+    ['a WebP', () => picture(80, 60, { format: 'webp' })],
   ])('keeps %s under a new URL-safe key, not its file name', async (_name, bytes) => {
     const h = await signedIn();
-    const res = await h.upload(UPLOAD, [file(bytes, 'my-face.png')], h.token);
+    const res = await h.upload(UPLOAD, [file(await bytes(), 'my-face.png')], h.token);
     expect(res.json()).toEqual({ code: 0, data: { fileKey: expect.any(String) }, message: '成功' });
     const { fileKey } = res.json().data;
     expect(fileKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
@@ -91,12 +93,17 @@ describe('uploading a face photo', () => {
     [
       'a text file named .png',
       [file('not a picture at all')],
-      { code: 400, message: '请上传 JPG、PNG、WebP 或 HEIC 格式的图片' },
+      { code: 400, message: '请上传 JPG、PNG 或 WebP 格式的图片' },
     ],
     [
       'a GIF',
       [file('GIF89a\x01\0\x01\0', 'a.gif')],
-      { code: 400, message: '请上传 JPG、PNG、WebP 或 HEIC 格式的图片' },
+      { code: 400, message: '请上传 JPG、PNG 或 WebP 格式的图片' },
+    ],
+    [
+      'a HEIC photo',
+      [file(heic(4032, 3024), 'a.heic')],
+      { code: 400, message: '请上传 JPG、PNG 或 WebP 格式的图片' },
     ],
     ['two files', [file(FACE), file(FACE)], { code: 400, message: '请只上传一张图片' }],
     [
@@ -125,19 +132,20 @@ describe('the face features and the skin analysis', () => {
     const h = await signedIn();
     const fileKey = await uploaded(h, h.token);
 
-    const feature = (await h.post(FEATURE, { fileKey }, h.token)).json();
-    expect(feature).toEqual({ code: 0, data: syntheticAnalyser.faceFeature(photo(FACE)), message: '成功' });
-
     const res = await analyse(h, h.token, fileKey);
     expect(res.json()).toMatchObject({ code: 0, message: '成功' });
     const record = res.json().data;
+    // The analyser reads the photo as the service stored it.
+    const kept = storedPhoto(h, record.fileUrl);
     expect(record).toEqual({
-      ...syntheticAnalyser.faceAnalysis(photo(FACE)),
+      ...syntheticAnalyser.faceAnalysis(kept),
       analysisId: expect.any(Number),
       time: '2025-04-10 09:00',
       faceStatus: 1,
-      fileUrl: expect.stringMatching(/^\/uploads\/[\w-]{43}\.png$/),
+      fileUrl: expect.stringMatching(/^\/uploads\/[\w-]{43}\.jpg$/),
     });
+    const feature = (await h.post(FEATURE, { fileKey }, h.token)).json();
+    expect(feature).toEqual({ code: 0, data: syntheticAnalyser.faceFeature(kept), message: '成功' });
     expect(
       h.app.repos.faceAnalyses.find(h.app.repos.users.findByPhone('13800138000')!.id, record.analysisId),
     ).toEqual(record);
@@ -145,8 +153,20 @@ describe('the face features and the skin analysis', () => {
     // The photo is served at its unguessable address, and the folder is never listed.
     const served = await h.get(record.fileUrl);
     expect(served.statusCode).toBe(200);
-    expect(served.rawPayload.equals(FACE)).toBe(true);
+    expect(served.rawPayload.equals(kept.bytes)).toBe(true);
     expect((await h.get('/uploads/')).statusCode).toBe(404);
+  });
+
+  // The machine's zone is not the users' in these tests, so a time stamped by the machine's clock is off.
+  it.each([
+    ['2025-04-10 23:59', '2025-04-10 23:59'],
+    ['2025-04-11 00:01', '2025-04-11 00:01'],
+  ])('stamp a test at %s in the users’ zone as %s', async (at, time) => {
+    const h = await signedIn();
+    h.clock.current = shanghai(at);
+    const record = (await analyse(h, h.token, await uploaded(h, h.token))).json().data;
+    expect(record.time).toBe(time);
+    expect((await h.get(LIST, h.token)).json().data.records[0].time).toBe(time);
   });
 
   it('keeps one record per photo: analysing it again (the forecast) updates that record', async () => {
@@ -384,12 +404,10 @@ describe('the synthetic analyser', () => {
     }
   });
 
-  it('refuses a photo whose size cannot be read', async () => {
-    const h = await signedIn();
-    const fileKey = await uploaded(h, h.token, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
-    const refusal = { code: 1, message: UNREADABLE_PHOTO_TEXT };
-    expect((await h.post(FEATURE, { fileKey }, h.token)).json()).toEqual(refusal);
-    expect((await analyse(h, h.token, fileKey)).json()).toEqual(refusal);
+  it('refuses a photo whose size cannot be read', () => {
+    const unreadable = photo(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]));
+    expect(() => syntheticAnalyser.faceFeature(unreadable)).toThrow(refused(UNREADABLE_PHOTO_TEXT));
+    expect(() => syntheticAnalyser.faceAnalysis(unreadable)).toThrow(refused(UNREADABLE_PHOTO_TEXT));
   });
 });
 

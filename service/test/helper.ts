@@ -28,9 +28,17 @@ export class RecordingOutbox implements Outbox {
   }
 }
 
-/** A clock that stands still until a test moves it. */
+/**
+ * A moment given as the wall clock of the users' zone (Asia/Shanghai, eight hours ahead of UTC all year)
+ * reads it, "2025-04-10 09:00", whatever the zone of the machine running the tests.
+ */
+export function shanghai(wall: string): Date {
+  return new Date(`${wall.replace(' ', 'T')}:00+08:00`);
+}
+
+/** A clock that stands still until a test moves it; at 2025-04-10 09:00 in Shanghai to begin with. */
 export class TestClock {
-  constructor(public current = new Date(2025, 3, 10, 9, 0, 0)) {}
+  constructor(public current = shanghai('2025-04-10 09:00')) {}
   readonly now = (): Date => new Date(this.current);
   advance(ms: number): void {
     this.current = new Date(this.current.getTime() + ms);
@@ -68,6 +76,8 @@ export interface Harness {
   app: FastifyInstance;
   /** The temporary uploads folder, removed after the test. */
   uploadDir: string;
+  /** Where uploads arrive before they are decoded, beside the uploads folder. */
+  incomingDir: string;
   outbox: RecordingOutbox;
   clock: TestClock;
   post(url: string, body: unknown, token?: string): Promise<LightMyRequestResponse>;
@@ -108,6 +118,7 @@ export async function setup(options: Partial<AppOptions> = {}): Promise<Harness>
   const harness: Harness = {
     app,
     uploadDir,
+    incomingDir: join(dirname(uploadDir), 'incoming'),
     outbox,
     clock,
     post: (url, body, token) =>

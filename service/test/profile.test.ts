@@ -1,6 +1,6 @@
 import { endpoints } from '@dovreni/contract';
 import { describe, expect, it } from 'vitest';
-import { setup, type Harness } from './helper.js';
+import { setup, shanghai, type Harness } from './helper.js';
 
 const PHONE = '13800138000';
 const PROFILE = endpoints.getProfile.path;
@@ -36,6 +36,8 @@ describe('the profile', () => {
     [{ nickname: '  小薇  ' }, { nickname: '小薇' }],
     [{ nickname: '一二三四五六七八九十' }, { nickname: '一二三四五六七八九十' }],
     [{ nickname: '😀'.repeat(10) }, { nickname: '😀'.repeat(10) }],
+    // A joiner between two pictographs draws them as one emoji.
+    [{ nickname: '小美👩\u200d💻' }, { nickname: '小美👩\u200d💻' }],
     [{ height: '170' }, { height: 170 }],
     [{ height: ' 165.5 ' }, { height: 165.5 }],
     [{ height: '250.0' }, { height: 250 }],
@@ -98,14 +100,14 @@ describe('the profile', () => {
     expect(await profile()).toEqual(FRESH);
   });
 
-  it('takes last year as the latest birth year by the service clock', async () => {
+  it('takes last year as the latest birth year by the calendar of the users’ zone', async () => {
     const { post, signIn, clock } = await setup();
-    clock.current = new Date(2025, 11, 31, 23, 59);
+    clock.current = shanghai('2025-12-31 23:59');
     const token = await signIn();
     const set = async (birthyear: number) =>
       (await post(endpoints.updateProfile.path, { birthyear }, token)).json().code;
     expect(await set(2025)).toBe(1);
-    clock.current = new Date(2026, 0, 1, 0, 0);
+    clock.current = shanghai('2026-01-01 00:00');
     expect(await set(2025)).toBe(0);
   });
 

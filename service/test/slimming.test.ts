@@ -261,6 +261,81 @@ describe('refusals store nothing', () => {
   });
 });
 
+describe('schema refusals say what is wrong', () => {
+  const DAY = '日期不正确，应为“2025-04-10”这样的日期';
+  const FOODS = '请选择要添加的食物，每次最多 100 种';
+  const FOOD_ID = '食物编号不正确，应为正整数';
+  const TARGET = '每日目标热量需为整数，每日目标热量需在 500 到 5000 千卡之间';
+  const WATER = '饮水量不正确，应为 1 到 9999 毫升的整数';
+  const EXTRA = '请求参数不正确：含有不支持的字段';
+  const missing = (label: string) => `请求参数不正确：缺少${label}`;
+  const del = endpoints.deleteDietAction.path;
+  it.each<[string, unknown, string]>([
+    [`${P.daily}?date=2025-4-1`, undefined, DAY],
+    [`${P.entries}?date=${'2'.repeat(11)}`, undefined, DAY],
+    [P.daily, undefined, missing('日期')],
+    [`${P.monthly}?year=2025&month=123`, undefined, '月份不正确，应为 1 到 12'],
+    [`${P.monthly}?year=20255&month=4`, undefined, '年份不正确，应为四位数字'],
+    [`${P.monthly}?year=2025`, undefined, missing('月份')],
+    [P.target, { calorie: true }, TARGET],
+    [P.target, { calorie: '1'.repeat(17) }, TARGET],
+    [P.target, {}, missing('每日目标热量')],
+    [P.addDiet, { foods: 'rice' }, FOODS],
+    [P.addDiet, { foods: [] }, FOODS],
+    [P.addDiet, { foods: Array(101).fill(RICE) }, FOODS],
+    [P.addDiet, {}, missing('食物')],
+    [P.addDiet, { foods: [RICE, 101] }, '所选食物格式不正确，每种食物需有编号和份量'],
+    [P.addDiet, { foods: [{ foodId: '101', amount: 100 }] }, FOOD_ID],
+    [P.addDiet, { foods: [{ foodId: 0, amount: 100 }] }, FOOD_ID],
+    [P.addDiet, { foods: [{ foodId: 101, amount: '100' }] }, '食物份量不正确，应为数字'],
+    [P.addDiet, { foods: [{ foodId: 101 }] }, missing('食物份量')],
+    [P.addDiet, { foods: [{ ...RICE, name: '米饭' }] }, EXTRA],
+    [P.addSport, { sportId: '1', amount: 30 }, '运动编号不正确，应为正整数'],
+    [P.addSport, { sportId: WALK, amount: '30' }, '运动量不正确，应为数字'],
+    [P.addSport, { sportId: WALK }, missing('运动量')],
+    [P.addDrink, { amount: true }, WATER],
+    [P.addDrink, { amount: '123456789' }, WATER],
+    [P.addDrink, {}, missing('饮水量')],
+    [`${del}?dietid=abc`, {}, '记录编号不正确'],
+    [del, {}, missing('记录编号')],
+    [`${del}?dietid=1&day=2`, {}, EXTRA],
+  ])('%s %j', async (url, body, message) => {
+    const s = await signedIn();
+    const reply = body === undefined ? await s.get(url) : await s.post(url, body);
+    expect(reply).toEqual({ code: 400, message });
+    await nothingStored(s);
+  });
+});
+
+describe('the entries of a day', () => {
+  it('are capped per kind, with the count in the refusal, and a new day starts afresh', async () => {
+    const s = await signedIn({ entriesPerDay: 3 });
+    for (let i = 0; i < 3; i++) expect((await s.post(P.addDrink, { amount: 200 })).code).toBe(0);
+    expect(await s.post(P.addDrink, { amount: 200 })).toEqual({
+      code: 1,
+      message: '每天最多记录 3 次饮水，今天已记录 3 次',
+    });
+    expect((await s.post(P.addDiet, { foods: [RICE, EGG] })).code).toBe(0);
+    // The whole batch is refused when it does not fit.
+    expect(await s.post(P.addDiet, { foods: [RICE, EGG] })).toEqual({
+      code: 1,
+      message: '每天最多记录 3 条饮食，今天已记录 2 条',
+    });
+    for (let i = 0; i < 3; i++) await s.post(P.addSport, { sportId: WALK, amount: 30 });
+    expect((await s.post(P.addSport, { sportId: WALK, amount: 30 })).message).toBe(
+      '每天最多记录 3 条运动，今天已记录 3 条',
+    );
+    expect(await entriesOf(s, '2025-04-11')).toMatchObject({
+      diets: [expect.anything(), expect.anything()],
+      waters: [expect.anything(), expect.anything(), expect.anything()],
+    });
+
+    s.clock.advance(24 * 60 * 60 * 1000);
+    expect((await s.post(P.addDrink, { amount: 200 })).code).toBe(0);
+    expect((await s.post(P.addDiet, { foods: [RICE, EGG] })).code).toBe(0);
+  });
+});
+
 describe('deleting entries', () => {
   async function withOneOfEach(s: Signed) {
     await s.post(P.addDiet, { foods: [RICE] });

@@ -102,6 +102,18 @@ describe('the app folder', () => {
     expect(api.headers['x-content-type-options']).toBe('nosniff');
   });
 
+  it.each([
+    ['a read', 'GET', '/api/weight/last', true],
+    ['a read without a token', 'GET', '/api/weight/last', false],
+    ['a refused body', 'POST', '/api/auth/sms', false],
+    ['an unknown endpoint', 'GET', '/api/nowhere?x=1', false],
+  ] as const)('lets no cache keep the answer to %s', async (_name, method, url, signed) => {
+    const h = await setup({ appDir });
+    const token = signed ? await h.signIn() : undefined;
+    const res = await h.app.inject({ method, url, headers: token ? { authorization: token } : {} });
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+
   it('serves other files as they are', async () => {
     const { get } = await setup({ appDir });
     const res = await get('/static/img/tick.png');

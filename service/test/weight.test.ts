@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ServiceReply } from '@dovreni/contract';
-import { setup, type Harness } from './helper.js';
+import { setup, shanghai, type Harness } from './helper.js';
 
 const PHONE = '13800138000';
 
@@ -71,25 +71,25 @@ describe('adding a weight', () => {
     expect((await get('/api/weight/last', token)).json().data.time).toBe('');
   });
 
-  // The test clock stands at 2025-04-10 09:00 local time.
+  // The test clock stands at 2025-04-10 09:00 in the users' zone, not the machine's.
+  const ahead = { code: 1, message: '记录时间晚于当前时间，请检查手机的日期和时间' };
+  const early = { code: 1, message: '记录时间不能早于 2000 年' };
   it.each([
-    ['a day ahead to the minute', '2025-04-11 09:00', 0],
-    ['long past', '1990-01-01 00:00', 0],
-    ['a minute more than a day ahead', '2025-04-11 09:01', 1],
-    ['a mistyped year', '2052-04-10 08:05', 1],
-  ])('judges a time %s by the service clock', async (_name, time, code) => {
+    ['a day ahead to the minute', '2025-04-11 09:00', { code: 0, message: '成功' }],
+    ['in 2000', '2000-01-01 00:00', { code: 0, message: '成功' }],
+    ['before 2000', '1999-12-31 23:59', early],
+    ['long past', '1990-01-01 00:00', early],
+    ['a minute more than a day ahead', '2025-04-11 09:01', ahead],
+    ['a mistyped year', '2052-04-10 08:05', ahead],
+  ])('judges a time %s by the clock of the users’ zone', async (_name, time, answer) => {
     const { add } = await signedIn();
-    expect(await add('60.00', time)).toEqual(
-      code === 0
-        ? { code: 0, message: '成功' }
-        : { code: 1, message: '记录时间晚于当前时间，请检查手机的日期和时间' },
-    );
+    expect(await add('60.00', time)).toEqual(answer);
   });
 
   it('takes a time that was ahead once the clock has caught up', async () => {
     const { add, clock } = await signedIn();
     expect((await add('60.00', '2025-04-12 09:00')).code).toBe(1);
-    clock.current = new Date(2025, 3, 11, 9, 0);
+    clock.current = shanghai('2025-04-11 09:00');
     expect((await add('60.00', '2025-04-12 09:00')).code).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-/** A picture format the service keeps: the extension its files get and the type they are served as. */
+/** A picture format: the extension its files get and the type they are served as. */
 export interface ImageKind {
   extension: 'jpg' | 'png' | 'webp' | 'heic' | 'heif';
   contentType: string;
 }
 
-const JPEG: ImageKind = { extension: 'jpg', contentType: 'image/jpeg' };
+export const JPEG: ImageKind = { extension: 'jpg', contentType: 'image/jpeg' };
 const PNG: ImageKind = { extension: 'png', contentType: 'image/png' };
 const WEBP: ImageKind = { extension: 'webp', contentType: 'image/webp' };
 const HEIC: ImageKind = { extension: 'heic', contentType: 'image/heic' };
@@ -16,10 +16,10 @@ export interface StoredPicture {
   kind: ImageKind;
 }
 
-/** The refusal of a file that is none of the kept formats. */
-export const IMAGE_FORMATS_TEXT = '请上传 JPG、PNG、WebP 或 HEIC 格式的图片';
+/** The formats an upload may come in: those the picture decoder reads whole. */
+export const DECODED_KINDS: readonly ImageKind[] = [JPEG, PNG, WEBP];
 
-/** The extensions of the stored pictures. */
+/** The extensions of the stored pictures: every upload is now stored as a JPEG, earlier ones as they came. */
 export const IMAGE_EXTENSIONS: readonly ImageKind['extension'][] = [JPEG, PNG, WEBP, HEIC, HEIF].map(
   (kind) => kind.extension,
 );

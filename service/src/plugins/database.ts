@@ -66,6 +66,8 @@ export function openDatabase(file: string): Database {
     db.pragma('locking_mode = EXCLUSIVE');
     db.pragma('journal_mode = WAL');
   }
+  // What is deleted is overwritten with zeros, so a closed account cannot be read back from freed pages.
+  db.pragma('secure_delete = ON');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

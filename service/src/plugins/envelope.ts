@@ -4,13 +4,17 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import Type, { type TSchema } from 'typebox';
 import { ServiceError } from '../lib/errors.js';
-import { COMMON_HEADERS, setCommonHeaders } from './headers.js';
+import { COMMON_HEADERS, isApi, setCommonHeaders } from './headers.js';
 
-/** Chinese names (or whole messages) for a route's fields, used when its schema refuses a request. */
+/**
+ * Chinese names (or whole messages) for a route's fields, used when its schema refuses a request. A field
+ * inside another is named by its path, its parts joined by "/", with "*" standing for any element of an
+ * array (the amount of each food is "foods", "*", "amount" joined).
+ */
 export interface FieldMessages {
-  /** Field name to its Chinese label, e.g. `phone: '手机号'`. */
+  /** Field path to its Chinese label, e.g. `phone: '手机号'`. */
   labels: Record<string, string>;
-  /** Field name to a complete message that replaces the generic one. */
+  /** Field path to a complete message that replaces the generic one. */
   messages?: Record<string, string>;
   /** The message when the body has more fields than the route takes at once. */
   tooMany?: string;
@@ -59,37 +63,46 @@ interface ValidationIssue {
   params: Record<string, unknown>;
 }
 
-function fieldOf(issue: ValidationIssue): string | undefined {
+/** The path of the value an issue is about, array elements as "*": ["foods", "*", "amount"]. */
+function pathOf(issue: ValidationIssue): string[] {
+  const path = issue.instancePath
+    .split('/')
+    .slice(1)
+    .map((part) => (/^\d+$/.test(part) ? '*' : part));
   if (issue.keyword === 'required' && typeof issue.params.missingProperty === 'string') {
-    return issue.params.missingProperty;
+    path.push(issue.params.missingProperty);
   }
-  const first = issue.instancePath.split('/')[1];
-  return first === undefined || first === '' ? undefined : first;
+  return path.filter((part) => part !== '');
 }
 
-/** Turns a schema refusal into one Chinese sentence naming the field when it can. */
+/**
+ * Turns a schema refusal into one Chinese sentence naming the field when it can: the field's own message,
+ * or else that of the nearest field around it.
+ */
 function validationMessage(issues: ValidationIssue[], fields: FieldMessages | undefined): string {
   const issue = issues[0];
   if (!issue) return BAD_INPUT;
   if (issue.keyword === 'additionalProperties') return `${BAD_INPUT}：含有不支持的字段`;
   if (issue.keyword === 'maxProperties' && fields?.tooMany) return fields.tooMany;
-  const field = fieldOf(issue);
-  if (field === undefined) return BAD_INPUT;
-  const whole = fields?.messages?.[field];
-  if (whole && issue.keyword !== 'required') return whole;
-  const label = fields?.labels[field];
-  if (!label) return BAD_INPUT;
-  return issue.keyword === 'required' ? `${BAD_INPUT}：缺少${label}` : `${BAD_INPUT}：${label}`;
+  const path = pathOf(issue);
+  if (issue.keyword === 'required') {
+    const label = fields?.labels[path.join('/')];
+    return label ? `${BAD_INPUT}：缺少${label}` : BAD_INPUT;
+  }
+  for (let length = path.length; length > 0; length--) {
+    const at = path.slice(0, length).join('/');
+    const whole = fields?.messages?.[at];
+    if (whole) return whole;
+    const label = fields?.labels[at];
+    if (label) return `${BAD_INPUT}：${label}`;
+  }
+  return BAD_INPUT;
 }
 
 interface Refusal {
   status: number;
   code: number;
   message: string;
-}
-
-function isApi(url: string): boolean {
-  return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 }
 
 function notFound(url: string): Refusal {
@@ -208,6 +221,7 @@ export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket)
     'content-type: application/json; charset=utf-8',
     `content-length: ${Buffer.byteLength(body)}`,
     ...Object.entries(COMMON_HEADERS).map(([name, value]) => `${name}: ${value}`),
+    'cache-control: no-store',
     'connection: close',
   ];
   socket.end(`${head.join('\r\n')}\r\n\r\n${body}`);

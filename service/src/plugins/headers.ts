@@ -7,10 +7,19 @@ export const COMMON_HEADERS = {
   'referrer-policy': 'strict-origin-when-cross-origin',
 } as const;
 
-/** Sets the common headers on a reply. */
+/** Whether a request's address is an endpoint's, under /api. */
+export function isApi(url: string): boolean {
+  return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
+}
+
+/**
+ * Sets the common headers on a reply. The endpoints' answers hold phone numbers and health records, so no
+ * cache, the phone's own included, may keep them.
+ */
 export function setCommonHeaders(reply: FastifyReply): void {
   reply.header('x-content-type-options', COMMON_HEADERS['x-content-type-options']);
   reply.header('referrer-policy', COMMON_HEADERS['referrer-policy']);
+  if (isApi(reply.request.url)) reply.header('cache-control', 'no-store');
 }
 
 /**

@@ -1,28 +1,45 @@
 import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
 import { chmod, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { invalid, ServiceError, tooLarge } from '../lib/errors.js';
-import { IMAGE_EXTENSIONS, type ImageKind } from '../lib/images.js';
+import { invalid, ServiceError, tooLarge, tooMany } from '../lib/errors.js';
+import { IMAGE_EXTENSIONS, JPEG } from '../lib/images.js';
+import { freshJpeg } from '../lib/pictures.js';
 import { ensurePrivateDir } from '../lib/privateFiles.js';
+import type { Clock } from '../lib/time.js';
 
 /** Where the stored pictures are served. */
 export const UPLOAD_PREFIX = '/uploads/';
 
-// 32 random bytes in base64url and the extension of the detected format: the only names ever written, and
-// the only ones served or deleted.
+// 32 random bytes in base64url and the extension of the format: the only names ever written, and the only
+// ones served or deleted.
 const STORED_NAME = new RegExp(`^[A-Za-z0-9_-]{43}\\.(?:${IMAGE_EXTENSIONS.join('|')})$`);
+
+const HOUR_MS = 60 * 60 * 1000;
 
 /** The uploaded pictures on disk. */
 export interface Uploads {
-  /** Stores a picture under a new unguessable name, readable by this user only; returns its address. */
-  save(bytes: Buffer, kind: ImageKind): Promise<string>;
+  /** Stores a JPEG under a new unguessable name, readable by this user only; returns its address. */
+  save(jpeg: Buffer): Promise<string>;
   /** Deletes the file behind an address that `save` gave; any other address is left alone. */
   remove(address: string): Promise<void>;
   /** The bytes behind an address that `save` gave; undefined for any other address or a file gone. */
   read(address: string): Promise<Buffer | undefined>;
+  /**
+   * Counts an upload of the account against its limit per hour, or refuses it once the limit is used up.
+   * Every upload that reaches this point counts, whether or not its picture turns out usable.
+   */
+  admit(userId: number): void;
+  /**
+   * The one picture of a multipart request, sent as the only part under `field` and at most `limitBytes`,
+   * as the service stores it (see `freshJpeg`). The file goes to the incoming folder as it arrives, never
+   * whole into memory, and is deleted once decoded.
+   */
+  receive(request: FastifyRequest, field: string, limitBytes: number): Promise<Buffer>;
 }
 
 declare module 'fastify' {
@@ -34,6 +51,11 @@ declare module 'fastify' {
 export interface UploadsOptions {
   /** The folder of the stored pictures; created (0700) when missing. */
   uploadDir: string;
+  /** The folder where uploads arrive before they are decoded; emptied at start, created (0700). */
+  incomingDir: string;
+  /** Uploads one account may start in an hour. */
+  uploadsPerHour: number;
+  now: Clock;
 }
 
 function nameOf(address: string): string | undefined {
@@ -42,26 +64,31 @@ function nameOf(address: string): string | undefined {
   return STORED_NAME.test(name) ? name : undefined;
 }
 
-// A stored name never changes its content, so a copy can be kept for good; but only by the phone itself,
-// since avatars and face photos are personal and a shared cache must not keep them.
+// Avatars and photos are personal: only the phone itself may keep a copy, and for a day at most. Opened
+// on their own, they run nothing and reach nothing.
 function setUploadHeaders(res: SetHeadersResponse): void {
-  res.setHeader('Cache-Control', 'private, max-age=31536000, immutable');
+  res.setHeader('Cache-Control', 'private, max-age=86400');
+  res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
 }
 
 /**
- * The uploads folder: stores and deletes pictures, and serves them at /uploads/<name> without a token, as
- * the names cannot be guessed. Nothing but a stored name is served: no listing, no other file, no path
- * out of the folder.
+ * The uploads folder: receives, stores and deletes pictures, and serves them at /uploads/<name> without a
+ * token, as the names cannot be guessed. Nothing but a stored name is served: no listing, no other file,
+ * no path out of the folder.
  */
 export const uploadsPlugin = fp<UploadsOptions>(
-  async (app, { uploadDir }) => {
+  async (app, { uploadDir, incomingDir, uploadsPerHour, now }) => {
     ensurePrivateDir(uploadDir);
+    // What a stopped service was receiving will never be finished.
+    await rm(incomingDir, { recursive: true, force: true });
+    ensurePrivateDir(incomingDir);
+    const log = app.repos.uploadLog;
 
     app.decorate('uploads', {
-      async save(bytes, kind) {
-        const name = `${randomBytes(32).toString('base64url')}.${kind.extension}`;
+      async save(jpeg) {
+        const name = `${randomBytes(32).toString('base64url')}.${JPEG.extension}`;
         const file = join(uploadDir, name);
-        await writeFile(file, bytes, { mode: 0o600, flag: 'wx' });
+        await writeFile(file, jpeg, { mode: 0o600, flag: 'wx' });
         await chmod(file, 0o600);
         return UPLOAD_PREFIX + name;
       },
@@ -79,6 +106,22 @@ export const uploadsPlugin = fp<UploadsOptions>(
           throw error;
         }
       },
+      admit(userId) {
+        const at = now().getTime();
+        log.prune(at - HOUR_MS);
+        if (log.countSince(userId, at - HOUR_MS) >= uploadsPerHour) {
+          throw tooMany('上传图片过于频繁，请一小时后再试');
+        }
+        log.add(userId, at);
+      },
+      async receive(request, field, limitBytes) {
+        const file = await receiveOneFile(request, field, limitBytes, incomingDir);
+        try {
+          return await freshJpeg(file);
+        } finally {
+          await rm(file, { force: true });
+        }
+      },
     } satisfies Uploads);
 
     await app.register(fastifyStatic, {
@@ -92,7 +135,7 @@ export const uploadsPlugin = fp<UploadsOptions>(
       setHeaders: setUploadHeaders,
     });
   },
-  { name: 'uploads' },
+  { name: 'uploads', dependencies: ['database'] },
 );
 
 const NO_FILE = '请选择要上传的图片';
@@ -120,20 +163,22 @@ function uploadRefusal(error: unknown, limitBytes: number): ServiceError {
 }
 
 /**
- * Reads the one file of a multipart request, sent as the only part under `field`, at most `limitBytes`.
- * The route's scope must have registered `@fastify/multipart`.
+ * Writes the one file of a multipart request, sent as the only part under `field`, at most `limitBytes`,
+ * to a new file of `folder` and returns its path; nothing is left there when it refuses. The route's scope
+ * must have registered `@fastify/multipart`.
  */
-export async function readOneFile(
+async function receiveOneFile(
   request: FastifyRequest,
   field: string,
   limitBytes: number,
-): Promise<Buffer> {
+  folder: string,
+): Promise<string> {
   if (!request.isMultipart()) throw invalid(NO_FILE);
   // A body announced as far too large is refused before any of it is read.
   if (Number(request.headers['content-length']) > limitBytes + FRAMING_BYTES) {
     throw fileTooLarge(limitBytes);
   }
-  let file: Buffer | undefined;
+  let path: string | undefined;
   try {
     const parts = request.parts({ limits: { fileSize: limitBytes, files: 1, fields: 0, parts: 1 } });
     for await (const part of parts) {
@@ -141,11 +186,14 @@ export async function readOneFile(
         if (part.type === 'file') part.file.resume();
         throw invalid(ONE_FILE);
       }
-      file = await part.toBuffer();
+      path = join(folder, randomBytes(16).toString('hex'));
+      await pipeline(part.file, createWriteStream(path, { mode: 0o600, flags: 'wx' }));
+      if (part.file.truncated) throw fileTooLarge(limitBytes);
     }
   } catch (error) {
+    if (path !== undefined) await rm(path, { force: true });
     throw uploadRefusal(error, limitBytes);
   }
-  if (file === undefined) throw invalid(NO_FILE);
-  return file;
+  if (path === undefined) throw invalid(NO_FILE);
+  return path;
 }

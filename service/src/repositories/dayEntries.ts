@@ -110,6 +110,14 @@ export function createDayEntryRepository(db: Database) {
       db.prepare<[number, number]>(`DELETE FROM ${table} WHERE id = ? AND user_id = ?`),
     ]),
   ) as Record<EntryTable, ReturnType<typeof db.prepare<[number, number]>>>;
+  const counters = Object.fromEntries(
+    (['diet_entries', 'exercise_entries', 'water_entries'] as const).map((table) => [
+      table,
+      db.prepare<[number, string], { n: number }>(
+        `SELECT count(*) AS n FROM ${table} WHERE user_id = ? AND day = ?`,
+      ),
+    ]),
+  ) as Record<EntryTable, ReturnType<typeof db.prepare<[number, string], { n: number }>>>;
   const removeAll = ['diet_entries', 'exercise_entries', 'water_entries', 'calorie_targets'].map((table) =>
     db.prepare<[number]>(`DELETE FROM ${table} WHERE user_id = ?`),
   );
@@ -163,6 +171,10 @@ export function createDayEntryRepository(db: Database) {
     /** The sums of each day from `from` to `to` (both "2025-04-10", included) that has any entry. */
     totals(userId: number, from: string, to: string): DayTotalsRow[] {
       return totalsOfDays.all({ user: userId, from, to });
+    },
+    /** How many entries of a kind the account has on a day. */
+    countOn(table: EntryTable, userId: number, day: string): number {
+      return counters[table].get(userId, day)?.n ?? 0;
     },
     /** Deletes an entry of this account; false when it has none with that id. */
     remove(table: EntryTable, userId: number, id: number): boolean {

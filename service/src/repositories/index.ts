@@ -9,6 +9,7 @@ import { createPhotoRepository } from './photos.js';
 import { createPointRepository } from './points.js';
 import { createSessionRepository } from './sessions.js';
 import { createSmsCodeRepository } from './smsCodes.js';
+import { createUploadLogRepository } from './uploadLog.js';
 import { createUserRepository } from './users.js';
 import { createWeightRepository } from './weights.js';
 
@@ -28,9 +29,17 @@ export function createRepositories(db: Database) {
     facePhotos: createPhotoRepository(db, 'face_photos'),
     faceAnalyses: createFaceAnalysisRepository(db),
     bodyPhotos: createPhotoRepository(db, 'body_photos'),
+    uploadLog: createUploadLogRepository(db),
     /** Runs work that spans several repositories as one transaction. */
     transaction<T>(work: () => T): T {
       return db.transaction(work)();
+    },
+    /**
+     * Moves every change into the database file and empties the write-ahead log, so that what was deleted
+     * is no longer in either file (secure delete has zeroed it in the pages).
+     */
+    checkpoint(): void {
+      db.pragma('wal_checkpoint(TRUNCATE)');
     },
   };
 }

@@ -43,6 +43,7 @@ export function createSmsCodeRepository(db: Database) {
     'SELECT count(*) AS n FROM sms_sends WHERE sent_at > ?',
   );
   const pruneSends = db.prepare<[number]>('DELETE FROM sms_sends WHERE sent_at <= ?');
+  const pruneCodes = db.prepare<[number]>('DELETE FROM sms_codes WHERE expires_at <= ?');
 
   return {
     find(phone: string, type: number): SmsCodeRow | undefined {
@@ -77,6 +78,10 @@ export function createSmsCodeRepository(db: Database) {
     /** Forgets the sends at or before `before`. */
     pruneSends(before: number): void {
       pruneSends.run(before);
+    },
+    /** Forgets the codes that expired at or before `at`, used or not, with the numbers they were for. */
+    pruneExpired(at: number): void {
+      pruneCodes.run(at);
     },
   };
 }

@@ -12,11 +12,15 @@ export interface UserRow {
   signature: string;
   height: number;
   created_at: string;
+  /** 1 when the user chose the nickname, 0 while it is the one a first sign-in by code gave. */
+  nickname_chosen: number;
 }
 
 export interface NewUser {
   phone: string;
   nickname: string;
+  /** Whether the user chose the nickname (registration) rather than being given one (sign-in by code). */
+  nicknameChosen: boolean;
   passwordHash: string | null;
   createdAt: string;
 }
@@ -36,12 +40,12 @@ export type ProfileField = keyof ProfileValues;
 export function createUserRepository(db: Database) {
   const byPhone = db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?');
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
-  const insert = db.prepare<[string, string, string | null, string]>(
-    'INSERT INTO users (phone, nickname, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  const insert = db.prepare<[string, string, number, string | null, string]>(
+    'INSERT INTO users (phone, nickname, nickname_chosen, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
   );
   // One fixed statement per field: a column name never comes from a request.
   const updates: Record<ProfileField, Statement<[string | number, number]>> = {
-    nickname: db.prepare('UPDATE users SET nickname = ? WHERE id = ?'),
+    nickname: db.prepare('UPDATE users SET nickname = ?, nickname_chosen = 1 WHERE id = ?'),
     gender: db.prepare('UPDATE users SET gender = ? WHERE id = ?'),
     birthyear: db.prepare('UPDATE users SET birthyear = ? WHERE id = ?'),
     signature: db.prepare('UPDATE users SET signature = ? WHERE id = ?'),
@@ -71,7 +75,13 @@ export function createUserRepository(db: Database) {
     },
     /** Inserts an account; throws `SQLITE_CONSTRAINT_UNIQUE` when the phone is taken. */
     create(user: NewUser): number {
-      const result = insert.run(user.phone, user.nickname, user.passwordHash, user.createdAt);
+      const result = insert.run(
+        user.phone,
+        user.nickname,
+        user.nicknameChosen ? 1 : 0,
+        user.passwordHash,
+        user.createdAt,
+      );
       return Number(result.lastInsertRowid);
     },
     /** The profile height in centimetres; 0 when not set or the account is gone. */

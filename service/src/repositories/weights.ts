@@ -26,6 +26,9 @@ export function createWeightRepository(db: Database) {
     `SELECT weight_centikg, time FROM weight_records
      WHERE user_id = ? AND substr(time, 1, length(?)) = ? ORDER BY time, id`,
   );
+  const lastReceived = db.prepare<[number], { at: string | null }>(
+    'SELECT max(created_at) AS at FROM weight_records WHERE user_id = ?',
+  );
   const removeOfUser = db.prepare<[number]>('DELETE FROM weight_records WHERE user_id = ?');
   // The home tab reads the latest weight on every visit; it changes only through this repository.
   const latest = new Remembered<number, readonly WeightRow[]>(REMEMBERED_ACCOUNTS);
@@ -46,6 +49,10 @@ export function createWeightRepository(db: Database) {
     /** The records whose time begins with `prefix` ("2025-04" for a month), oldest first. */
     ofPeriod(userId: number, prefix: string): WeightRow[] {
       return ofPeriod.all(userId, prefix, prefix);
+    },
+    /** When the service received the account's last record (ISO time); undefined without records. */
+    lastReceivedAt(userId: number): string | undefined {
+      return lastReceived.get(userId)?.at ?? undefined;
     },
     removeAllOf(userId: number): void {
       removeOfUser.run(userId);

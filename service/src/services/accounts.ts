@@ -4,9 +4,10 @@ import type { Uploads } from '../plugins/uploads.js';
 /**
  * Closes an account: deletes it and everything it owns in one transaction (profile, sessions, points,
  * weights, meal, exercise and water entries and the calorie target, feedback, face photos and analyses,
- * body photos, and the sign-in failures and SMS codes of its number), keeps the reasons given without
- * anything that leads back to it, then deletes its files (the avatar and the face and body photos). False
- * when the account was gone already.
+ * body photos, its uploads' log, and the sign-in failures and SMS codes of its number; those of an earlier
+ * number went with the phone change), keeps the reasons given without anything that leads back to it,
+ * empties the write-ahead log so the deleted rows are in neither database file, then deletes its files
+ * (the avatar and the face and body photos). False when the account was gone already.
  */
 export async function closeAccount(
   repos: Repositories,
@@ -26,7 +27,8 @@ export async function closeAccount(
     repos.faceAnalyses.removeAllOf(userId);
     const facePhotoUrls = repos.facePhotos.removeAllOf(userId);
     const bodyPhotoUrls = repos.bodyPhotos.removeAllOf(userId);
-    repos.loginFailures.clear(user.phone);
+    repos.uploadLog.removeAllOf(userId);
+    repos.loginFailures.removeOfPhone(user.phone);
     repos.smsCodes.removeOfPhone(user.phone);
     repos.users.remove(userId);
     repos.deregistrations.add(
@@ -36,6 +38,7 @@ export async function closeAccount(
     return { avatarUrl: user.avatar_url, photoUrls: [...facePhotoUrls, ...bodyPhotoUrls] };
   });
   if (closed === undefined) return false;
+  repos.checkpoint();
   // Files cannot be part of the transaction, so they go once the rows are gone for good.
   await uploads.remove(closed.avatarUrl);
   for (const url of closed.photoUrls) await uploads.remove(url);

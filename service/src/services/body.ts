@@ -32,6 +32,7 @@ export function createBodyService(repos: Repositories, uploads: Uploads, analyse
       if (!findingsCheck.Check(findings)) {
         throw new ServiceError(502, ReplyCode.internal, BODY_ANALYSIS_FAILED_TEXT);
       }
+      photos.analysed(fileKey);
       return { file_url: url, persion_info: findings.persion_info };
     },
   };

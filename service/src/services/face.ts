@@ -3,7 +3,8 @@ import { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
 import Type from 'typebox';
 import { Compile } from 'typebox/compile';
 import { refused, ServiceError, sessionEnded } from '../lib/errors.js';
-import { localMinute, type Clock } from '../lib/time.js';
+import type { Clock } from '../lib/time.js';
+import { wallClock } from '../lib/timeZone.js';
 import type { Analyser, SkinFindings } from '../plugins/analyser.js';
 import type { Uploads } from '../plugins/uploads.js';
 import type { Repositories } from '../repositories/index.js';
@@ -25,7 +26,13 @@ function analysisFailed(): ServiceError {
 }
 
 /** The face photos of the skin test: uploads under keys of their owner, and the analyses made of them. */
-export function createFaceService(repos: Repositories, uploads: Uploads, analyser: Analyser, now: Clock) {
+export function createFaceService(
+  repos: Repositories,
+  uploads: Uploads,
+  analyser: Analyser,
+  now: Clock,
+  timeZone: string,
+) {
   const { faceAnalyses } = repos;
   const photos = createKeyedPhotos(repos.facePhotos, uploads, now, NO_PHOTO_TEXT);
 
@@ -55,10 +62,12 @@ export function createFaceService(repos: Repositories, uploads: Uploads, analyse
         photoUrl: url,
         faceStatus,
         findings,
-        time: localMinute(moment),
+        // As the users' wall clock reads it, whatever the zone of the machine.
+        time: wallClock(moment, timeZone).minute,
         createdAt: moment.toISOString(),
       });
       if (record === undefined) throw sessionEnded();
+      photos.analysed(fileKey);
       return record;
     },
 

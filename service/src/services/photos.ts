@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { invalid, refused, sessionEnded } from '../lib/errors.js';
-import { detectImage, IMAGE_FORMATS_TEXT, type StoredPicture } from '../lib/images.js';
+import { refused, sessionEnded } from '../lib/errors.js';
+import { detectImage, type StoredPicture } from '../lib/images.js';
 import type { Clock } from '../lib/time.js';
 import type { Uploads } from '../plugins/uploads.js';
 import type { PhotoRepository } from '../repositories/photos.js';
@@ -16,11 +16,9 @@ export function createKeyedPhotos(
   missingText: string,
 ) {
   return {
-    /** Stores a photo of the caller and returns the new key it is analysed by. */
-    async upload(userId: number, bytes: Buffer): Promise<string> {
-      const kind = detectImage(bytes);
-      if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
-      const url = await uploads.save(bytes, kind);
+    /** Stores a photo of the caller (as the service wrote it) and returns the new key it is analysed by. */
+    async upload(userId: number, jpeg: Buffer): Promise<string> {
+      const url = await uploads.save(jpeg);
       // 24 random bytes in base64url: URL-safe, so the app passes the key in a query as it is.
       const fileKey = randomBytes(24).toString('base64url');
       if (!photos.add(fileKey, userId, url, now().toISOString())) {
@@ -39,6 +37,11 @@ export function createKeyedPhotos(
       const kind = bytes && detectImage(bytes);
       if (bytes === undefined || kind === undefined) throw refused(missingText);
       return { url: row.photo_url, photo: { bytes, kind } };
+    },
+
+    /** Notes that an analysis used the photo under a key, which keeps it past the day of unused photos. */
+    analysed(fileKey: string): void {
+      photos.markAnalysed(fileKey, now().toISOString());
     },
   };
 }

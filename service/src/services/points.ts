@@ -1,9 +1,12 @@
 import { PointAwardTask } from '@dovreni/contract';
 import type { PointEntry, PointTask } from '@dovreni/contract/schemas';
-import { localDay, localMinute, type Clock } from '../lib/time.js';
-import type { LedgerRow, PointRepository } from '../repositories/points.js';
+import { refused } from '../lib/errors.js';
+import type { Clock } from '../lib/time.js';
+import { wallClock } from '../lib/timeZone.js';
+import type { Repositories } from '../repositories/index.js';
+import type { LedgerRow } from '../repositories/points.js';
 
-/** What a task is called, what it is worth, and whether it counts once a local day or once ever. */
+/** What a task is called, what it is worth, and whether it counts once a day or once ever. */
 export interface PointTaskRule {
   name: string;
   points: number;
@@ -58,48 +61,17 @@ const TASK_LIST: Readonly<Record<'daily' | 'once', readonly ListedTask[]>> = {
   ],
 };
 
-/** Awards a task's points unless it has already counted today (daily) or ever (one-off); returns the points added. */
-export function awardTask(points: PointRepository, userId: number, task: PointAwardTask, now: Clock): number {
-  const moment = now();
-  const day = localDay(moment);
-  const rule = POINT_TASKS[task];
-  return points.transaction(() => {
-    const counted = rule.daily ? points.countOnDay(userId, task, day) : points.countEver(userId, task);
-    if (counted > 0) return 0;
-    points.add({ userId, task, points: rule.points, day, createdAt: moment.toISOString() });
-    return rule.points;
-  });
-}
-
 const tasksByNumber: Readonly<Record<number, PointTaskRule | undefined>> = POINT_TASKS;
 
-function entryOf(row: LedgerRow): PointEntry {
+function entryOf(row: LedgerRow, timeZone: string): PointEntry {
   return {
     point: row.points,
     cause: tasksByNumber[row.task]?.name ?? '积分变动',
-    time: localMinute(new Date(row.created_at)),
+    time: wallClock(new Date(row.created_at), timeZone).minute,
   };
 }
 
 const sum = (entries: readonly PointEntry[]) => entries.reduce((total, entry) => total + entry.point, 0);
-
-/** Every movement of an account's points, newest first. */
-export function pointHistory(points: PointRepository, userId: number): PointEntry[] {
-  return points.history(userId).map(entryOf);
-}
-
-/**
- * The balance with what came in and what went out, each with its movements, newest first. `expense` is
- * the amount spent (positive); its entries keep their minus sign.
- */
-export function pointBalance(points: PointRepository, userId: number) {
-  const history = pointHistory(points, userId);
-  const incomeList = history.filter((entry) => entry.point > 0);
-  const expenseList = history.filter((entry) => entry.point < 0);
-  const income = sum(incomeList);
-  const expense = -sum(expenseList);
-  return { balance: income - expense, income, expense, incomeList, expenseList };
-}
 
 function listed(entries: readonly ListedTask[], earned: ReadonlyMap<number, number>): PointTask[] {
   return entries.map(({ name, tasks }) => {
@@ -112,10 +84,95 @@ function listed(entries: readonly ListedTask[], earned: ReadonlyMap<number, numb
   });
 }
 
-/** The task list with what the account has earned of each: today for the daily tasks, ever for the others. */
-export function pointSummary(points: PointRepository, userId: number, now: Clock) {
+const NOT_DONE_TEXT = '尚未完成该任务，无法获得积分';
+
+/**
+ * Whether the action behind a task happened, for the tasks whose action the service itself records: a
+ * weight or an analysis received today in the users' zone, or the profile field holding a value. The
+ * others (an article read) are taken on the app's word.
+ */
+function actionDone(
+  repos: Repositories,
+  userId: number,
+  task: PointAwardTask,
+  today: string,
+  timeZone: string,
+) {
+  const onToday = (moment: string | undefined) =>
+    moment !== undefined && wallClock(new Date(moment), timeZone).day === today;
+  const user = () => repos.users.findById(userId);
+  switch (task) {
+    case PointAwardTask.readArticle:
+      return true;
+    case PointAwardTask.recordWeight:
+      return onToday(repos.weights.lastReceivedAt(userId));
+    case PointAwardTask.skinTest:
+      return onToday(repos.facePhotos.lastAnalysedAt(userId));
+    case PointAwardTask.postureTest:
+      return onToday(repos.bodyPhotos.lastAnalysedAt(userId));
+    case PointAwardTask.setAvatar:
+      return (user()?.avatar_url ?? '') !== '';
+    case PointAwardTask.setNickname:
+      return user()?.nickname_chosen === 1;
+    case PointAwardTask.setGender:
+      return (user()?.gender ?? 0) !== 0;
+    case PointAwardTask.setBirthyear:
+      return (user()?.birthyear ?? 0) !== 0;
+    case PointAwardTask.setHeight:
+      return (user()?.height ?? 0) > 0;
+    case PointAwardTask.setSignature:
+      return (user()?.signature ?? '') !== '';
+  }
+}
+
+/** The reward points of each account, counted by the days of the users' zone. */
+export function createPointService(repos: Repositories, now: Clock, timeZone: string) {
+  const { points } = repos;
+  const history = (userId: number): PointEntry[] =>
+    points.history(userId).map((row) => entryOf(row, timeZone));
+
   return {
-    daily: listed(TASK_LIST.daily, points.earnedByTaskOn(userId, localDay(now()))),
-    once: listed(TASK_LIST.once, points.earnedByTask(userId)),
+    /**
+     * Awards a task's points unless it has already counted today (daily) or ever (one-off); returns the
+     * points added. A claim for an action the service records but has not seen is refused.
+     */
+    award(userId: number, task: PointAwardTask): number {
+      const moment = now();
+      const day = wallClock(moment, timeZone).day;
+      const rule = POINT_TASKS[task];
+      return points.transaction(() => {
+        const counted = rule.daily ? points.countOnDay(userId, task, day) : points.countEver(userId, task);
+        if (counted > 0) return 0;
+        if (!actionDone(repos, userId, task, day, timeZone)) throw refused(NOT_DONE_TEXT);
+        points.add({ userId, task, points: rule.points, day, createdAt: moment.toISOString() });
+        return rule.points;
+      });
+    },
+
+    /** Every movement of an account's points, newest first. */
+    history,
+
+    /**
+     * The balance with what came in and what went out, each with its movements, newest first. `expense`
+     * is the amount spent (positive); its entries keep their minus sign.
+     */
+    balance(userId: number) {
+      const all = history(userId);
+      const incomeList = all.filter((entry) => entry.point > 0);
+      const expenseList = all.filter((entry) => entry.point < 0);
+      const income = sum(incomeList);
+      const expense = -sum(expenseList);
+      return { balance: income - expense, income, expense, incomeList, expenseList };
+    },
+
+    /** The task list with what the account has earned of each: today for the daily tasks, ever for the others. */
+    summary(userId: number) {
+      return {
+        daily: listed(TASK_LIST.daily, points.earnedByTaskOn(userId, wallClock(now(), timeZone).day)),
+        once: listed(TASK_LIST.once, points.earnedByTask(userId)),
+      };
+    },
   };
 }
+
+export type PointService = ReturnType<typeof createPointService>;

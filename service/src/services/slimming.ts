@@ -62,25 +62,28 @@ export function monthRange(
 
 const { minKcal, maxKcal } = calorieTargetLimits;
 const TARGET_RANGE_TEXT = `每日目标热量需在 ${minKcal} 到 ${maxKcal} 千卡之间`;
+export const TARGET_FORMAT_TEXT = `每日目标热量需为整数，${TARGET_RANGE_TEXT}`;
 
 /** The calorie target as typed: whole kcal within the range. */
 export function parseCalorieTarget(value: string | number): number {
   const text = typeof value === 'number' ? String(value) : value.trim();
   if (text === '') throw invalid('请输入每日目标热量');
-  if (!/^\d{1,6}$/.test(text)) throw invalid(`每日目标热量需为整数，${TARGET_RANGE_TEXT}`);
+  if (!/^\d{1,6}$/.test(text)) throw invalid(TARGET_FORMAT_TEXT);
   const kcal = Number(text);
   if (kcal < minKcal || kcal > maxKcal) throw refused(TARGET_RANGE_TEXT);
   return kcal;
 }
 
 const MAX_WATER_ML = 9999;
+export const WATER_AMOUNT_TEXT = `饮水量不正确，应为 1 到 ${MAX_WATER_ML} 毫升的整数`;
+export const ENTRY_ID_TEXT = '记录编号不正确';
 
 /** A drink in ml, as a number or as the typed digits: a whole 1 to 9999. */
 export function parseWaterAmount(value: string | number): number {
   const text = typeof value === 'number' ? String(value) : value.trim();
   const ml = Number(text);
   if (!/^\d{1,4}$/.test(text) || ml < 1 || ml > MAX_WATER_ML) {
-    throw invalid(`饮水量不正确，应为 1 到 ${MAX_WATER_ML} 毫升的整数`);
+    throw invalid(WATER_AMOUNT_TEXT);
   }
   return ml;
 }
@@ -88,7 +91,7 @@ export function parseWaterAmount(value: string | number): number {
 /** An entry's id from a delete's query. */
 export function parseEntryId(value: string | number): number {
   const id = Number(value);
-  if (!Number.isSafeInteger(id) || id < 1) throw invalid('记录编号不正确');
+  if (!Number.isSafeInteger(id) || id < 1) throw invalid(ENTRY_ID_TEXT);
   return id;
 }
 

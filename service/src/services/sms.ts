@@ -43,6 +43,7 @@ export function createSmsCodes(
         throw tooMany('验证码发送过于频繁，请稍后再试');
       }
       codes.pruneSends(at - HOUR_MS);
+      codes.pruneExpired(at);
       if (codes.sentFrom(address, at - HOUR_MS) >= limits.perAddressPerHour) {
         throw tooMany('当前网络获取验证码次数过多，请一小时后再试');
       }

@@ -1,7 +1,8 @@
 import { weightLimits } from '@dovreni/contract';
 import type { LatestWeight } from '@dovreni/contract/schemas';
 import { invalid, refused } from '../lib/errors.js';
-import { parseRecordTime } from '../lib/time.js';
+import { recordTimeYear } from '../lib/time.js';
+import { wallClock } from '../lib/timeZone.js';
 import type { WeightRow } from '../repositories/weights.js';
 
 export const NO_WEIGHT: LatestWeight = {
@@ -33,16 +34,22 @@ export function parseWeight(value: number | string): number {
   return centikg;
 }
 
+/** The first year a weight may be dated in. */
+export const FIRST_WEIGHT_YEAR = 2000;
+
 /**
- * Checks a record time of the form "2025-04-10 08:05": a real date and clock, read in the service's local
- * time, and not more than a day ahead of it (a mistyped year would otherwise stay "latest" for good).
+ * Checks a record time of the form "2025-04-10 08:05": a real date and clock of the users' zone, not before
+ * 2000, and not more than a day ahead of that zone's clock (a mistyped year would otherwise stay "latest"
+ * for good).
  */
-export function checkRecordTime(time: string, now: Date): string {
-  const moment = parseRecordTime(time);
-  if (moment === undefined) {
+export function checkRecordTime(time: string, now: Date, timeZone: string): string {
+  const year = recordTimeYear(time);
+  if (year === undefined) {
     throw invalid('记录时间不正确，应为“2025-04-10 08:05”这样的日期和时间');
   }
-  if (moment.getTime() - now.getTime() > DAY_MS) {
+  if (year < FIRST_WEIGHT_YEAR) throw refused(`记录时间不能早于 ${FIRST_WEIGHT_YEAR} 年`);
+  // Both are wall-clock times of the zone written alike, which sort as their text does.
+  if (time > wallClock(new Date(now.getTime() + DAY_MS), timeZone).minute) {
     throw refused('记录时间晚于当前时间，请检查手机的日期和时间');
   }
   return time;

@@ -1,4 +1,5 @@
 import type { FieldMessages } from '../../plugins/envelope.js';
+import { NICKNAME_TEXT } from '../../services/profile.js';
 
 export const PHONE_TEXT = '请输入11位手机号';
 export const AUTH_CODE_TEXT = '请输入6位验证码';
@@ -8,7 +9,7 @@ export const authFields: FieldMessages = {
   messages: {
     phone: PHONE_TEXT,
     authCode: AUTH_CODE_TEXT,
-    nickname: '昵称需为 1 到 20 个字',
+    nickname: NICKNAME_TEXT,
   },
 };
 

@@ -6,6 +6,7 @@ import type { Clock } from '../../lib/time.js';
 import { ok } from '../../plugins/envelope.js';
 import { isUniqueViolation } from '../../repositories/users.js';
 import { createPasswordGuard } from '../../services/passwordGuard.js';
+import { checkNickname } from '../../services/profile.js';
 import { createSmsCodes, type SmsLimits } from '../../services/sms.js';
 import { authFields, registerFields } from './fields.js';
 import { postEndpoint } from '../contract.js';
@@ -39,13 +40,13 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteOptions> = async (ap
     config: { fields: authFields },
     handler: async (request) => {
       const { phone, password } = request.body;
-      guard.admit(phone);
+      guard.admit(phone, request.ip);
       const user = users.findByPhone(phone);
       const matches = user?.password_hash
         ? await verifyPassword(password, user.password_hash)
         : await verifyAgainstDummy(password);
       if (!user || !matches) throw refused('手机号或密码错误');
-      guard.succeeded(phone);
+      guard.succeeded(phone, request.ip);
       return ok({ token: sessions.start(user.id) });
     },
   });
@@ -63,6 +64,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteOptions> = async (ap
         users.create({
           phone,
           nickname: `用户${phone.slice(-4)}`,
+          nicknameChosen: false,
           passwordHash: null,
           createdAt: now().toISOString(),
         });
@@ -75,14 +77,14 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteOptions> = async (ap
     config: { fields: registerFields },
     handler: async (request) => {
       const { phone, authCode, password } = request.body;
-      const nickname = request.body.nickname.trim();
-      if (nickname.length === 0) throw refused('请输入昵称');
+      if (request.body.nickname.trim() === '') throw refused('请输入昵称');
+      const nickname = checkNickname(request.body.nickname);
       // The code proves the number is the caller's before we say whether it is taken.
       codes.consume(phone, SmsCodeType.register, authCode);
       if (users.findByPhone(phone)) throw refused('该手机号已注册');
       const passwordHash = await hashPassword(password);
       try {
-        users.create({ phone, nickname, passwordHash, createdAt: now().toISOString() });
+        users.create({ phone, nickname, nicknameChosen: true, passwordHash, createdAt: now().toISOString() });
       } catch (error) {
         if (isUniqueViolation(error)) throw refused('该手机号已注册');
         throw error;

@@ -14,8 +14,8 @@ export interface BodyRouteOptions {
 export const bodyRoutes: FastifyPluginAsyncTypebox<BodyRouteOptions> = async (app, { now }) => {
   const body = createBodyService(app.repos, app.uploads, app.bodyAnalyser, now);
 
-  await uploadRoute(app, 'uploadBodyImage', async (userId, bytes) =>
-    ok({ fileKey: await body.upload(userId, bytes) }),
+  await uploadRoute(app, 'uploadBodyImage', async (userId, jpeg) =>
+    ok({ fileKey: await body.upload(userId, jpeg) }),
   );
 
   app.route({

@@ -8,14 +8,16 @@ import { analyseFields, featureFields, recordFields } from './fields.js';
 
 export interface FaceRouteOptions {
   now: Clock;
+  /** The users' zone, in which each record's time is written. */
+  timeZone: string;
 }
 
 /** The skin test: the face photo's upload, its face features and its skin analysis; the stored records. */
-export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (app, { now }) => {
-  const face = createFaceService(app.repos, app.uploads, app.analyser, now);
+export const faceRoutes: FastifyPluginAsyncTypebox<FaceRouteOptions> = async (app, { now, timeZone }) => {
+  const face = createFaceService(app.repos, app.uploads, app.analyser, now, timeZone);
 
-  await uploadRoute(app, 'uploadFaceImage', async (userId, bytes) =>
-    ok({ fileKey: await face.upload(userId, bytes) }),
+  await uploadRoute(app, 'uploadFaceImage', async (userId, jpeg) =>
+    ok({ fileKey: await face.upload(userId, jpeg) }),
   );
 
   app.route({

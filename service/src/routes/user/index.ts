@@ -1,13 +1,12 @@
 import { ReplyCode, SmsCodeType } from '@dovreni/contract';
 import type { AvatarUploadReply } from '@dovreni/contract/schemas';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { invalid, refused, sessionEnded } from '../../lib/errors.js';
-import { detectImage, IMAGE_FORMATS_TEXT } from '../../lib/images.js';
+import { refused, sessionEnded } from '../../lib/errors.js';
 import type { Clock } from '../../lib/time.js';
 import { ok, OK_TEXT } from '../../plugins/envelope.js';
 import { isUniqueViolation, type UserRow } from '../../repositories/users.js';
 import { closeAccount } from '../../services/accounts.js';
-import { judgeProfileChange } from '../../services/profile.js';
+import { checkFeedback, judgeProfileChange } from '../../services/profile.js';
 import { createSmsCodes, type SmsLimits } from '../../services/sms.js';
 import { getEndpoint, postEndpoint } from '../contract.js';
 import { uploadRoute } from '../upload.js';
@@ -15,6 +14,8 @@ import { deregisterFields, feedbackFields, phoneFields, profileFields } from './
 
 export interface UserRouteOptions {
   now: Clock;
+  /** The users' zone, whose calendar the birth years end by. */
+  timeZone: string;
   /** The key of the SMS code hashes. */
   smsSecret: string;
   smsLimits: SmsLimits;
@@ -24,7 +25,7 @@ const PHONE_TAKEN = '该手机号已被其他账号使用';
 
 /** The signed-in account: profile, avatar, phone number, feedback and closing the account. */
 export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (app, options) => {
-  const { now } = options;
+  const { now, timeZone } = options;
   const { users, feedback } = app.repos;
   const codes = createSmsCodes(app.repos.smsCodes, app.outbox, now, options.smsSecret, options.smsLimits);
 
@@ -57,16 +58,14 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (ap
     config: { fields: profileFields },
     onRequest: app.authenticate,
     handler: (request) => {
-      const change = judgeProfileChange(request.body, now());
+      const change = judgeProfileChange(request.body, now(), timeZone);
       if (!users.setProfileField(request.userId, change.field, change.value)) throw sessionEnded();
       return ok();
     },
   });
 
-  await uploadRoute(app, 'uploadAvatar', async (userId, bytes) => {
-    const kind = detectImage(bytes);
-    if (kind === undefined) throw invalid(IMAGE_FORMATS_TEXT);
-    const url = await app.uploads.save(bytes, kind);
+  await uploadRoute(app, 'uploadAvatar', async (userId, jpeg) => {
+    const url = await app.uploads.save(jpeg);
     const previous = users.replaceAvatar(userId, url);
     if (previous === undefined) {
       await app.uploads.remove(url);
@@ -88,7 +87,12 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (ap
       codes.consume(phone, SmsCodeType.reset, authCode);
       if (users.findByPhone(phone)) throw refused(PHONE_TAKEN);
       try {
-        users.setPhone(user.id, phone);
+        app.repos.transaction(() => {
+          users.setPhone(user.id, phone);
+          // The earlier number is no longer this account's: nothing kept for it stays behind.
+          app.repos.smsCodes.removeOfPhone(user.phone);
+          app.repos.loginFailures.removeOfPhone(user.phone);
+        });
       } catch (error) {
         if (isUniqueViolation(error)) throw refused(PHONE_TAKEN);
         throw error;
@@ -103,8 +107,7 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRouteOptions> = async (ap
     onRequest: app.authenticate,
     handler: (request) => {
       const { appVersion, deviceModel, osName, osVersion } = request.body;
-      const content = request.body.content.trim();
-      if (content === '') throw refused('请填写反馈内容');
+      const content = checkFeedback(request.body.content);
       feedback.add({
         userId: request.userId,
         content,

@@ -10,10 +10,13 @@ export interface WeightRouteOptions {
   now: Clock;
   /** The phone's time zone, for the slimming tracker's days. */
   timeZone: string;
+  /** Entries of each kind (meals, exercise, water) one account may record in a day. */
+  entriesPerDay: number;
 }
 
 /** Weight records and the latest weight with its BMI. */
-export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, { now, timeZone }) => {
+export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async (app, options) => {
+  const { now, timeZone } = options;
   const { users, weights } = app.repos;
 
   // Not async: the home tab reads this on every visit, and a plain return spares a promise.
@@ -30,11 +33,11 @@ export const weightRoutes: FastifyPluginAsyncTypebox<WeightRouteOptions> = async
     handler: (request) => {
       const centikg = parseWeight(request.body.weight);
       const moment = now();
-      const time = checkRecordTime(request.body.time, moment);
+      const time = checkRecordTime(request.body.time, moment, timeZone);
       weights.add(request.userId, centikg, time, moment.toISOString());
       return ok();
     },
   });
 
-  await app.register(slimmingRoutes, { now, timeZone });
+  await app.register(slimmingRoutes, options);
 };

@@ -24,12 +24,14 @@ import {
   weightStats,
 } from '../../services/slimming.js';
 import { getEndpoint, postEndpoint } from '../contract.js';
-import { slimmingFields } from './fields.js';
+import { drinkFields, exerciseFields, slimmingFields } from './fields.js';
 
 export interface SlimmingRouteOptions {
   now: Clock;
   /** The phone's zone: its calendar decides which day is today and how entries are stamped. */
   timeZone: string;
+  /** Entries of each kind (meals, exercise, water) one account may record in a day. */
+  entriesPerDay: number;
 }
 
 type DeleteEndpoint = 'deleteDietAction' | 'deleteExerciseAction' | 'deleteDrinkAction';
@@ -39,7 +41,7 @@ const GONE_TEXT = '记录不存在或已删除';
 /** The meals, exercise, water, calorie target, catalogues and weight statistics of the slimming tracker. */
 export const slimmingRoutes: FastifyPluginAsyncTypebox<SlimmingRouteOptions> = async (
   app,
-  { now, timeZone },
+  { now, timeZone, entriesPerDay },
 ) => {
   const { catalogue, dayEntries: entries, weights } = app.repos;
   const today = () => wallClock(now(), timeZone);
@@ -52,6 +54,19 @@ export const slimmingRoutes: FastifyPluginAsyncTypebox<SlimmingRouteOptions> = a
   const summaryOf = (userId: number, day: string) =>
     daySummary(entries.totals(userId, day, day)[0], targetOf(userId));
   const config = { fields: slimmingFields };
+  // A day's lists are read whole, so each kind has a (generous) cap per day.
+  const counted: Record<EntryTable, { unit: string; kind: string }> = {
+    diet_entries: { unit: '条', kind: '饮食' },
+    exercise_entries: { unit: '条', kind: '运动' },
+    water_entries: { unit: '次', kind: '饮水' },
+  };
+  const makeRoom = (table: EntryTable, userId: number, day: string, adding: number) => {
+    const count = entries.countOn(table, userId, day);
+    if (count + adding > entriesPerDay) {
+      const { unit, kind } = counted[table];
+      throw refused(`每天最多记录 ${entriesPerDay} ${unit}${kind}，今天已记录 ${count} ${unit}`);
+    }
+  };
 
   app.route({
     ...getEndpoint('getTodaySummary'),
@@ -130,28 +145,36 @@ export const slimmingRoutes: FastifyPluginAsyncTypebox<SlimmingRouteOptions> = a
     handler: (request) => {
       // Every food is checked before any is stored, so a refusal leaves the day as it was.
       const diets = checkDiets(request.body.foods, catalogue.food);
-      entries.addDiets(request.userId, diets, stamp());
+      const at = stamp();
+      makeRoom('diet_entries', request.userId, at.day, diets.length);
+      entries.addDiets(request.userId, diets, at);
       return ok();
     },
   });
 
   app.route({
     ...postEndpoint('addSportActions'),
-    config,
+    config: { fields: exerciseFields },
     onRequest: app.authenticate,
     handler: (request) => {
       const { sportId, amount } = request.body;
-      entries.addExercise(request.userId, checkExercise(catalogue.sport(sportId), amount), stamp());
+      const exercise = checkExercise(catalogue.sport(sportId), amount);
+      const at = stamp();
+      makeRoom('exercise_entries', request.userId, at.day, 1);
+      entries.addExercise(request.userId, exercise, at);
       return ok();
     },
   });
 
   app.route({
     ...postEndpoint('addDrink'),
-    config,
+    config: { fields: drinkFields },
     onRequest: app.authenticate,
     handler: (request) => {
-      entries.addWater(request.userId, parseWaterAmount(request.body.amount), stamp());
+      const ml = parseWaterAmount(request.body.amount);
+      const at = stamp();
+      makeRoom('water_entries', request.userId, at.day, 1);
+      entries.addWater(request.userId, ml, at);
       return ok();
     },
   });
