@@ -121,14 +121,6 @@ export default class TodayExercisePage extends PageBase {
     this.picker.addSport(sport);
   }
 
-  bindChange1(index: number): void {
-    this.picker.bindChange1(index);
-  }
-
-  bindChange2(index: number): void {
-    this.picker.bindChange2(index);
-  }
-
   /** "确定": the pop-up closes first, then the exercise is recorded and the page stays. */
   async addSportActions(): Promise<void> {
     const { selectedSport, testData1 } = this.picker.state;
