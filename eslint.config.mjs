@@ -68,7 +68,15 @@ export default tseslint.config(
   // --- the app's rooms ---
   {
     files: ['app/**/*.{ts,vue}'],
-    ignores: ['app/platform/**', 'app/frame/**', 'app/main.ts', 'app/build/**', 'app/**/*.test.ts'],
+    // testing/ is the views' test support, which drives pages on the test platform as tests do.
+    ignores: [
+      'app/platform/**',
+      'app/frame/**',
+      'app/main.ts',
+      'app/build/**',
+      'app/**/*.test.ts',
+      'app/testing/**',
+    ],
     rules: forbid(platform, service, loader, capacitor, vant, imperative, schemas),
   },
   {
