@@ -35,6 +35,11 @@ const pageCode = ['(^|/)(pages|parts|families)/', 'the platform knows no page'];
 const stateful = ['^vue$', 'shared/ holds pure helpers: state belongs to pages and parts'];
 const pageBase = ['(^|/)frame/PageBase$', 'shared/ holds pure helpers: acting code belongs in parts/', true];
 const parts = ['(^|/)parts/', 'shared/ holds pure helpers, which parts use, not the other way round'];
+const handedParts = [
+  '(^|/)parts/',
+  'a component is handed its part by the page that holds it, and acts only through it',
+  true,
+];
 const app = ['(^|/)app/|^@dovreni/app', 'the service does not use the app'];
 
 export default tseslint.config(
@@ -63,8 +68,21 @@ export default tseslint.config(
   // --- the app's rooms ---
   {
     files: ['app/**/*.{ts,vue}'],
-    ignores: ['app/platform/**', 'app/frame/**', 'app/main.ts', 'app/build/**', 'app/**/*.test.ts'],
+    // testing/ is the views' test support, which drives pages on the test platform as tests do.
+    ignores: [
+      'app/platform/**',
+      'app/frame/**',
+      'app/main.ts',
+      'app/build/**',
+      'app/**/*.test.ts',
+      'app/testing/**',
+    ],
     rules: forbid(platform, service, loader, capacitor, vant, imperative, schemas),
+  },
+  {
+    files: ['app/components/**/*.{ts,vue}'],
+    ignores: ['app/components/vant/**', 'app/**/*.test.ts'],
+    rules: forbid(platform, service, loader, capacitor, vant, imperative, schemas, handedParts),
   },
   {
     files: ['app/components/vant/**'],

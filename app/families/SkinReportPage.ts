@@ -12,10 +12,10 @@ import {
   handleAnalysisData,
   photoTags,
   startFindings,
-  type PoreSerietyActiveColor,
-  type PoreSerietyCurrent,
-  type SerietyActiveColor,
-  type SerietyCurrent,
+  type PoreColors,
+  type PoreLevels,
+  type WrinkleColors,
+  type WrinkleLevels,
   type ShowList,
   type SkinFindings,
   type TagAnchor,
@@ -123,7 +123,7 @@ interface ShownPart<L, C> {
   color: keyof C;
 }
 
-const wrinkleParts: readonly ShownPart<SerietyCurrent, SerietyActiveColor>[] = [
+const wrinkleParts: readonly ShownPart<WrinkleLevels, WrinkleColors>[] = [
   {
     sentence: 'wrinkle_forehead_contentString',
     explanation: 'wrinkle_forehead_analysisString',
@@ -156,7 +156,7 @@ const wrinkleParts: readonly ShownPart<SerietyCurrent, SerietyActiveColor>[] = [
   },
 ];
 
-const poreParts: readonly ShownPart<PoreSerietyCurrent, PoreSerietyActiveColor>[] = [
+const poreParts: readonly ShownPart<PoreLevels, PoreColors>[] = [
   {
     sentence: 'pore_forehead_contentString',
     explanation: 'pore_forehead_analysisString',

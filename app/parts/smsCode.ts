@@ -28,7 +28,8 @@ export function requestSmsCode(page: PageBase, request: CodeRequest): Promise<vo
 
 /**
  * The seconds after a sent code during which no new one can be asked for. The page keeps the deadline,
- * so the count-down goes on, and reads the right second, while its view is not shown.
+ * so the count-down goes on, and reads the right second, while its view is not shown. The page also hands
+ * over its own request for a code (its checks and purpose differ), which the code row's button runs.
  */
 export class CodeCountdown {
   readonly state = reactive({ running: false, endsAt: 0 });
@@ -37,7 +38,13 @@ export class CodeCountdown {
   constructor(
     private readonly page: PageBase,
     readonly seconds: number,
+    private readonly askForCode: () => void,
   ) {}
+
+  /** "获取验证码": the page's request for a code, which starts the count-down once the code is sent. */
+  request(): void {
+    this.askForCode();
+  }
 
   start(): void {
     if (this.timer !== undefined) this.page.cancelTimer(this.timer);

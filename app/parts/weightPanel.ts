@@ -5,7 +5,7 @@ import { PointAwardTask } from '@dovreni/contract';
 import type { PageBase, TimerHandle } from '../frame/PageBase';
 import { formatClock, formatRecordTime } from '../shared/time';
 import { bmiLevelArr, colorArray, jinToKg } from '../shared/weight';
-import { handleData, startLatestWeight, startLevel, type LatestWeight } from '../shared/weightCard';
+import { readLatestWeight, startLatestWeight, startLevel, type LatestWeight } from '../shared/weightCard';
 import {
   MIN_WEIGHT_REMIND,
   nextEntry,
@@ -65,7 +65,7 @@ export class WeightPanel {
 
   /** Takes an answer of the latest-weight call and derives what the card shows. */
   handleData(data: unknown): void {
-    const card = handleData(data);
+    const card = readLatestWeight(data);
     this.state.last = card.last;
     this.state.BMILevelText = card.BMILevelText;
     this.state.BMILevelColor = card.BMILevelColor;

@@ -31,7 +31,7 @@ export function startLatestWeight(): LatestWeight {
 /** The chip before the first answer. */
 export const startLevel = { text: '正常', color: 'green' } as const;
 
-export interface CardData {
+export interface LatestWeightCard {
   last: LatestWeight;
   BMILevelText: string;
   BMILevelColor: string;
@@ -42,7 +42,7 @@ function numberOr0(value: unknown): number | string {
 }
 
 /** Derives the card's values from an answer of the latest-weight call; missing numbers count as 0. */
-export function handleData(data: unknown): CardData {
+export function readLatestWeight(data: unknown): LatestWeightCard {
   const raw = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
   const weight = numberOr0(raw.weight);
   const [weightInteger, weightDecimal] = kgToJin(weight).split('.');

@@ -623,7 +623,8 @@ export const catalogueEntries: readonly ProjectRecord[] = [
 
 let byName: Map<string, ProjectRecord> | undefined;
 
-function lookup(): Map<string, ProjectRecord> {
+/** The catalogue by name, built on first use. */
+function catalogueByName(): Map<string, ProjectRecord> {
   if (!byName) {
     const map = new Map<string, ProjectRecord>();
     for (const entry of catalogueEntries) {
@@ -649,7 +650,7 @@ function copy(record: ProjectRecord, without: readonly OptionalField[] = []): Pr
 
 /** The catalogue's full record of that name, as a fresh copy. Throws on a name the catalogue lacks. */
 export function procedure(name: string): ProjectRecord {
-  const entry = lookup().get(name);
+  const entry = catalogueByName().get(name);
   if (!entry) throw new Error(`no procedure named ${name}`);
   return copy(entry);
 }

@@ -12,7 +12,7 @@ export default class ForgetPasswordPage extends PageBase {
     timeupSecond: 60,
   });
 
-  readonly countdown = new CodeCountdown(this, this.state.timeupSecond);
+  readonly countdown = new CodeCountdown(this, this.state.timeupSecond, () => this.getCode());
 
   getCode(): void {
     if (this.countdown.state.running) return;

@@ -20,7 +20,7 @@ export default class LoginPage extends PageBase {
   });
 
   /** Runs on while the password form shows, and reads the right second when the code form returns. */
-  readonly countdown = new CodeCountdown(this, this.state.timeupSecond);
+  readonly countdown = new CodeCountdown(this, this.state.timeupSecond, () => this.getCode());
 
   pageReady(): void {
     if (this.getStoredValue(StoredKey.FIRST) !== '1') this.state.noticeOpen = true;

@@ -15,7 +15,7 @@ export default class RegisterPage extends PageBase {
     selected: false,
   });
 
-  readonly countdown = new CodeCountdown(this, this.state.timeupSecond);
+  readonly countdown = new CodeCountdown(this, this.state.timeupSecond, () => this.getCode());
 
   toggleSelected(): void {
     this.state.selected = !this.state.selected;

@@ -161,30 +161,30 @@ export function sideFindings(side: BodyKeyPoints | undefined): PostureFinding[] 
   if (!head || !hip || !knee || !ankle) return [];
   const scale = scaleFor(knee.y - head.y);
   if (scale === undefined) return [];
-  const m = Math.abs(scale);
-  const ahead = (point: Point | undefined): number => (point ? (ankle.x - point.x) * m : NaN);
+  const cmPerPixel = Math.abs(scale);
+  const ahead = (point: Point | undefined): number => (point ? (ankle.x - point.x) * cmPerPixel : NaN);
   // A missing ear or shoulder is NaN, which passes no test.
-  const r = ahead(pointOf(side, 'left_ear'));
-  const o = ahead(pointOf(side, 'left_shoulder'));
-  const c = ahead(hip);
-  const k = ahead(knee);
+  const earAhead = ahead(pointOf(side, 'left_ear'));
+  const shoulderAhead = ahead(pointOf(side, 'left_shoulder'));
+  const hipAhead = ahead(hip);
+  const kneeAhead = ahead(knee);
   const findings: PostureFinding[] = [];
 
-  if (k < -SLACK) {
+  if (kneeAhead < -SLACK) {
     // The knee behind the ankle: the pelvis is judged against the ankle.
     const kneeResult = kneeFinding(kneeHyperextension(hip, knee, ankle));
     if (kneeResult) findings.push(kneeResult);
-    if (atLeast(-c, 1)) {
+    if (atLeast(-hipAhead, 1)) {
       findings.push(anteriorTilt());
-      if (atLeast(o, 1)) {
+      if (atLeast(shoulderAhead, 1)) {
         findings.push(roundedShoulders());
-        if (atLeast(r, 1)) findings.push(forwardNeck());
+        if (atLeast(earAhead, 1)) findings.push(forwardNeck());
       }
     } else {
-      if (atMost(-c, -1)) findings.push(posteriorTilt());
-      if (atLeast(o - c, 1)) {
+      if (atMost(-hipAhead, -1)) findings.push(posteriorTilt());
+      if (atLeast(shoulderAhead - hipAhead, 1)) {
         findings.push(roundedShoulders());
-        if (atLeast(r - c, 1)) findings.push(forwardNeck());
+        if (atLeast(earAhead - hipAhead, 1)) findings.push(forwardNeck());
       }
     }
     return findings;
@@ -195,16 +195,16 @@ export function sideFindings(side: BodyKeyPoints | undefined): PostureFinding[] 
     if (atLeast(shoulder, 1)) {
       findings.push(roundedShoulders());
       if (atLeast(ear, 1)) findings.push(forwardNeck());
-    } else if (atLeast(r - o, 1)) {
+    } else if (atLeast(earAhead - shoulderAhead, 1)) {
       findings.push(forwardNeck());
     }
   };
-  if (atLeast(k - c, 1)) {
+  if (atLeast(kneeAhead - hipAhead, 1)) {
     findings.push(anteriorTilt());
-    shouldersThenNeck(o, r);
+    shouldersThenNeck(shoulderAhead, earAhead);
   } else {
-    if (atMost(k - c, -1)) findings.push(posteriorTilt());
-    shouldersThenNeck(o - c, r - c);
+    if (atMost(kneeAhead - hipAhead, -1)) findings.push(posteriorTilt());
+    shouldersThenNeck(shoulderAhead - hipAhead, earAhead - hipAhead);
   }
   return findings;
 }

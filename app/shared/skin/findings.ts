@@ -52,7 +52,7 @@ export interface ShowList extends Explanations {
 }
 
 /** Wrinkle levels, as indexes of `serietyItems`. */
-export interface SerietyCurrent {
+export interface WrinkleLevels {
   foreheadCurrent: number;
   crowsFeetCurrent: number;
   eyeFinelinesCurrent: number;
@@ -60,7 +60,7 @@ export interface SerietyCurrent {
   nasolabialFoldCurrent: number;
 }
 
-export interface SerietyActiveColor {
+export interface WrinkleColors {
   foreheadColor: string;
   crowsFeetColor: string;
   eyeFinelinesColor: string;
@@ -69,14 +69,14 @@ export interface SerietyActiveColor {
 }
 
 /** Pore levels, as indexes of `poreSerietyItems`. */
-export interface PoreSerietyCurrent {
+export interface PoreLevels {
   foreheadCurrent: number;
   leftCheekCurrent: number;
   rightCheekCurrent: number;
   jawCurrent: number;
 }
 
-export interface PoreSerietyActiveColor {
+export interface PoreColors {
   foreheadColor: string;
   leftCheekColor: string;
   rightCheekColor: string;
@@ -87,10 +87,10 @@ export interface PoreSerietyActiveColor {
 export interface SkinFindings {
   show_summary: ShowSummary;
   show_list: ShowList;
-  serietyCurrent: SerietyCurrent;
-  serietyActiveColor: SerietyActiveColor;
-  poreSerietyCurrent: PoreSerietyCurrent;
-  poreSerietyActiveColor: PoreSerietyActiveColor;
+  serietyCurrent: WrinkleLevels;
+  serietyActiveColor: WrinkleColors;
+  poreSerietyCurrent: PoreLevels;
+  poreSerietyActiveColor: PoreColors;
 }
 
 /** The tag and summary value of no finding. */
@@ -259,7 +259,7 @@ export function handleAnalysisData(analysis: Partial<FaceAnalysis> | null | unde
     colors.glabellaColor = activeColors[1];
   }
 
-  const pores: [unknown, keyof ShowList, keyof PoreSerietyCurrent, keyof PoreSerietyActiveColor, string][] = [
+  const pores: [unknown, keyof ShowList, keyof PoreLevels, keyof PoreColors, string][] = [
     [
       a.poresForehead,
       'pore_forehead_contentString',

@@ -102,7 +102,7 @@ describe('AddExercisePage pop-up', () => {
     async (_page, _sport, index, amount, preview, Page, shown) => {
       const { page } = await loaded(Page);
       page.addSport(shown);
-      page.bindChange1(index);
+      page.picker.bindChange1(index);
       expect([page.picker.state.testData1, page.picker.state.testData2]).toEqual([amount, preview]);
     },
   );
@@ -111,18 +111,18 @@ describe('AddExercisePage pop-up', () => {
     const { page } = await loaded();
     page.addSport(sport(4, '游泳', 101, 30, '分钟'));
     expect(page.picker.state.testData2).toBe(101);
-    page.bindChange1(31);
-    page.bindChange1(29);
+    page.picker.bindChange1(31);
+    page.picker.bindChange1(29);
     expect([page.picker.state.testData1, page.picker.state.testData2]).toEqual([30, 101]);
     page.addSport(skipping);
-    page.bindChange2(3);
+    page.picker.bindChange2(3);
     expect([page.picker.state.testData1, page.picker.state.testData2]).toEqual([200, 80]);
   });
 
   it('starts over from the catalogue portion at the next opening, after a close that sent nothing', async () => {
     const { platform, page } = await loaded();
     page.addSport(running);
-    page.bindChange1(59);
+    page.picker.bindChange1(59);
     page.picker.close();
     expect(platform.pending()).toHaveLength(0);
     page.addSport(running);
@@ -153,7 +153,7 @@ describe('AddExercisePage "确定"', () => {
   it('sends the amount the wheel was turned to', async () => {
     const { platform, page } = await loaded();
     page.addSport(skipping);
-    page.bindChange2(9);
+    page.picker.bindChange2(9);
     void page.addSportActions();
     expect(platform.only().fields).toEqual({ sportId: 2, amount: 500 });
   });
@@ -173,7 +173,7 @@ describe('AddExercisePage "确定"', () => {
   it('after a failure keeps the pop-up open with its values and sends them again', async () => {
     const { platform, page } = await loaded();
     page.addSport(running);
-    page.bindChange1(44);
+    page.picker.bindChange1(44);
     void page.addSportActions();
     await platform.only().reply({ code: 1, message: '打卡失败' });
     expect(platform.toasts()).toEqual([{ title: '打卡失败', icon: 'error' }]);

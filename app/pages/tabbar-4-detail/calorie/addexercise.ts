@@ -35,14 +35,6 @@ export default class AddExercisePage extends PageBase {
     this.picker.addSport(sport);
   }
 
-  bindChange1(index: number): void {
-    this.picker.bindChange1(index);
-  }
-
-  bindChange2(index: number): void {
-    this.picker.bindChange2(index);
-  }
-
   /** "确定": records the exercise as the pop-up shows it; a refusal leaves the pop-up open to send again. */
   async addSportActions(): Promise<void> {
     // A second tap while the check-in is being saved would record it twice.

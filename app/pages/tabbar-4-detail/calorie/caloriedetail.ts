@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import type { DaySummary, DietEntry, ExerciseEntry, WaterEntry } from '@dovreni/contract/schemas';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import type { LineChart } from '../../../components/chartSpec';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { LoadOrder } from '../../../parts/loadOrder';
 import {
   reportChart,
@@ -35,7 +36,7 @@ export default class CalorieDetailPage extends PageBase {
     chart: null as LineChart | null,
   });
 
-  private readonly entryLoads = new LoadOrder();
+  private readonly entryLoads = new DayEntriesLoads(this);
   private readonly summaryLoads = new LoadOrder();
   // The pull-down ends once every load has ended, whatever its outcome, so a failed call cannot leave it
   // running.
@@ -65,18 +66,15 @@ export default class CalorieDetailPage extends PageBase {
   }
 
   private getDayDietList(): void {
-    const ticket = this.entryLoads.next();
     this.loadsInFlight++;
-    void this.callService('getDayDietList', {
-      fields: { date: this.state.date },
-      form: 'busyUntilHandled',
-      onSuccess: (data) => {
-        if (!this.entryLoads.take(ticket)) return;
+    void this.entryLoads.load({
+      date: this.state.date,
+      onLoaded: (entries) => {
         const s = this.state;
-        s.calorie_diets = data.diets;
-        s.calorie_exercises = data.exercises;
-        s.calorie_waters = data.waters;
-        Object.assign(s, reportSeries(data));
+        s.calorie_diets = entries.diets;
+        s.calorie_exercises = entries.exercises;
+        s.calorie_waters = entries.waters;
+        Object.assign(s, reportSeries(entries));
         this.showView(0);
       },
       onComplete: () => this.loadEnded(),

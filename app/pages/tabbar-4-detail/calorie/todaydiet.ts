@@ -12,6 +12,7 @@ import {
 } from '../../../content/dietPlans';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { LoadOrder } from '../../../parts/loadOrder';
 import { getRandomInt } from '../../../shared/random';
 import { chartPoints, emptyDayChart, mealChart } from '../../../shared/slimming/dayPages';
@@ -38,7 +39,7 @@ export default class TodayDietPage extends PageBase {
 
   // A delete and a return to the page may start refreshes whose answers cross: an older answer must not
   // overwrite a newer one.
-  private readonly entryLoads = new LoadOrder();
+  private readonly entryLoads = new DayEntriesLoads(this);
   private readonly summaryLoads = new LoadOrder();
 
   pageLoaded(query: Query): void {
@@ -57,16 +58,13 @@ export default class TodayDietPage extends PageBase {
   }
 
   getDayDietList(): void {
-    const ticket = this.entryLoads.next();
-    void this.callService('getDayDietList', {
-      fields: { date: this.state.date },
-      form: 'busyUntilHandled',
+    void this.entryLoads.load({
+      date: this.state.date,
       refreshLoader: true,
-      onSuccess: (data) => {
-        if (!this.entryLoads.take(ticket)) return;
+      onLoaded: ({ diets }) => {
         const s = this.state;
-        s.calorie_diets = data.diets;
-        s.chart_diet = chartPoints(data.diets);
+        s.calorie_diets = diets;
+        s.chart_diet = chartPoints(diets);
         s.chart = mealChart(s.chart_diet);
       },
     });

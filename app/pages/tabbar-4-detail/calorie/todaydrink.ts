@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import type { WaterEntry } from '@dovreni/contract/schemas';
 import { PageBase, type Query } from '../../../frame/PageBase';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { LoadOrder } from '../../../parts/loadOrder';
 import { GLASS_HEIGHT, glassCover, typeWaterKey } from '../../../shared/slimming/dayPages';
 import { WATER_TARGET } from '../../../shared/slimming/slimTab';
@@ -26,7 +27,7 @@ export default class TodayDrinkPage extends PageBase {
   });
 
   // A delete and a pull may start refreshes whose answers cross: an older answer must not overwrite a newer.
-  private readonly entryLoads = new LoadOrder();
+  private readonly entryLoads = new DayEntriesLoads(this);
   private readonly summaryLoads = new LoadOrder();
 
   pageLoaded(query: Query): void {
@@ -40,13 +41,11 @@ export default class TodayDrinkPage extends PageBase {
   }
 
   getDayDietList(): void {
-    const ticket = this.entryLoads.next();
-    void this.callService('getDayDietList', {
-      fields: { date: this.state.date },
-      form: 'busyUntilHandled',
+    void this.entryLoads.load({
+      date: this.state.date,
       refreshLoader: true,
-      onSuccess: (data) => {
-        if (this.entryLoads.take(ticket)) this.state.calorie_waters = data.waters;
+      onLoaded: (entries) => {
+        this.state.calorie_waters = entries.waters;
       },
     });
   }

@@ -133,7 +133,7 @@ describe('deleting and recording exercise', () => {
   it('records from the pop-up, stays on the page and reloads', async () => {
     const { platform, page } = await loaded();
     page.addSport(run);
-    page.bindChange1(30);
+    page.picker.bindChange1(30);
     expect(page.picker.state).toMatchObject({ show: true, testData1: 31, testData2: 103 });
     void page.addSportActions();
     expect(page.picker.state.show).toBe(false);

@@ -3,6 +3,7 @@
 import { reactive } from 'vue';
 import type { ExerciseEntry } from '@dovreni/contract/schemas';
 import { PageBase, type Query } from '../../../frame/PageBase';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { ExercisePicker } from '../../../parts/exercisePicker';
 import {
   calorieSum,
@@ -32,6 +33,7 @@ export default class TodayExercisePage extends PageBase {
 
   // Each refresh loads the day and then yesterday; answers of an earlier refresh that arrive late are dropped.
   private dayLoad = 0;
+  private readonly entryLoads = new DayEntriesLoads(this);
 
   pageLoaded(query: Query): void {
     this.state.date = query.date ?? '';
@@ -54,13 +56,12 @@ export default class TodayExercisePage extends PageBase {
   async getDayDietList(): Promise<void> {
     const ticket = ++this.dayLoad;
     let arrived = false;
-    await this.callService('getDayDietList', {
-      fields: { date: this.state.date },
-      form: 'busyUntilHandled',
+    await this.entryLoads.load({
+      date: this.state.date,
       refreshLoader: true,
-      onSuccess: (data) => {
-        if (ticket !== this.dayLoad) return;
-        this.state.exercises_today = data.exercises;
+      wanted: () => ticket === this.dayLoad,
+      onLoaded: (entries) => {
+        this.state.exercises_today = entries.exercises;
         arrived = true;
       },
     });
@@ -70,13 +71,12 @@ export default class TodayExercisePage extends PageBase {
 
   /** Yesterday is the day before the phone's today, whatever day the page shows. */
   private getYesterdayDietList(ticket: number): void {
-    void this.callService('getDayDietList', {
-      fields: { date: formatDateKey(dayBefore(this.now())) },
-      form: 'busyUntilHandled',
+    void this.entryLoads.load({
+      date: formatDateKey(dayBefore(this.now())),
       refreshLoader: true,
-      onSuccess: (data) => {
-        if (ticket !== this.dayLoad) return;
-        this.state.exercises_yesterday = data.exercises;
+      wanted: () => ticket === this.dayLoad,
+      onLoaded: (entries) => {
+        this.state.exercises_yesterday = entries.exercises;
         this.rebuildChart();
       },
     });
@@ -119,14 +119,6 @@ export default class TodayExercisePage extends PageBase {
   /** A tap on a catalogue row opens the pop-up on that sport. */
   addSport(sport: Sport): void {
     this.picker.addSport(sport);
-  }
-
-  bindChange1(index: number): void {
-    this.picker.bindChange1(index);
-  }
-
-  bindChange2(index: number): void {
-    this.picker.bindChange2(index);
   }
 
   /** "确定": the pop-up closes first, then the exercise is recorded and the page stays. */

@@ -5,6 +5,7 @@ import { reactive } from 'vue';
 import type { DaySummary, DietEntry, ExerciseEntry, WaterEntry } from '@dovreni/contract/schemas';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import type { Route, TitleButtonName } from '../../../frame/registry';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { LoadOrder } from '../../../parts/loadOrder';
 import { buildDateStrip, type DateStripDay } from '../../../shared/slimming/dateStrip';
 import { emptyRemainingRing, remainingIntake } from '../../../shared/slimming/dayStatistics';
@@ -42,7 +43,7 @@ export default class TodayStatisticPage extends PageBase {
   // After quick taps on several days the answers may come back in any order: an answer is shown only
   // while its day is still the selected one, and never after a newer answer.
   private readonly summaryLoads = new LoadOrder();
-  private readonly entryLoads = new LoadOrder();
+  private readonly entryLoads = new DayEntriesLoads(this);
 
   pageLoaded(query: Query): void {
     const s = this.state;
@@ -73,15 +74,13 @@ export default class TodayStatisticPage extends PageBase {
 
   getDayDietList(): void {
     const date = this.state.selectedDate;
-    const ticket = this.entryLoads.next();
-    void this.callService('getDayDietList', {
-      fields: { date },
-      form: 'busyUntilHandled',
-      onSuccess: (data) => {
-        if (date !== this.state.selectedDate || !this.entryLoads.take(ticket)) return;
-        this.state.data_diets = data.diets;
-        this.state.data_exercises = data.exercises;
-        this.state.data_waters = data.waters;
+    void this.entryLoads.load({
+      date,
+      wanted: () => date === this.state.selectedDate,
+      onLoaded: (entries) => {
+        this.state.data_diets = entries.diets;
+        this.state.data_exercises = entries.exercises;
+        this.state.data_waters = entries.waters;
       },
     });
   }

@@ -13,7 +13,7 @@ export interface LossWayCategoryCard {
   brief: string;
 }
 
-const list: readonly LossWayCategoryCard[] = [
+const lossWayCategories: readonly LossWayCategoryCard[] = [
   {
     type: '饮食减肥',
     img: '/static/img/weight/way_yinshi.jpg',
@@ -38,7 +38,7 @@ const list: readonly LossWayCategoryCard[] = [
 ];
 
 export default class LossWayIndexPage extends PageBase {
-  readonly state = reactive({ list });
+  readonly state = reactive({ list: lossWayCategories });
 
   /** The list reads `name` as it arrives, so the word goes unencoded, as from the home tab. */
   toLossWeightBaike(type: string): void {

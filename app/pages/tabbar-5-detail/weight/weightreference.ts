@@ -7,7 +7,12 @@ import { PageBase } from '../../../frame/PageBase';
 import type { Route, TitleButtonName } from '../../../frame/registry';
 import { getRandomInt } from '../../../shared/random';
 import { colorArray } from '../../../shared/weight';
-import { handleData, startLatestWeight, startLevel, type LatestWeight } from '../../../shared/weightCard';
+import {
+  readLatestWeight,
+  startLatestWeight,
+  startLevel,
+  type LatestWeight,
+} from '../../../shared/weightCard';
 import {
   bmiChip,
   blankWeightArea,
@@ -78,7 +83,7 @@ export default class WeightReferencePage extends PageBase {
   }
 
   handleData(data: unknown): void {
-    const { last } = handleData(data);
+    const { last } = readLatestWeight(data);
     this.state.last = last;
     const chip = bmiChip(last.bmiLevel);
     this.state.BMILevelText = chip?.text ?? '';

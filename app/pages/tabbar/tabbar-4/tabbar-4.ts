@@ -5,6 +5,7 @@ import { reactive } from 'vue';
 import type { DaySummary } from '@dovreni/contract/schemas';
 import { PageBase } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
+import { DayEntriesLoads } from '../../../parts/dayEntries';
 import { LoadOrder } from '../../../parts/loadOrder';
 import {
   calorieArc,
@@ -51,7 +52,7 @@ export default class SlimTabPage extends PageBase {
   // overwrite a newer one.
   private readonly weightLoads = new LoadOrder();
   private readonly summaryLoads = new LoadOrder();
-  private readonly entryLoads = new LoadOrder();
+  private readonly entryLoads = new DayEntriesLoads(this);
 
   pageShown(): void {
     const today = this.now();
@@ -92,15 +93,12 @@ export default class SlimTabPage extends PageBase {
   }
 
   getDayDietList(): void {
-    const ticket = this.entryLoads.next();
-    void this.callService('getDayDietList', {
-      fields: { date: this.state.date },
-      form: 'busyUntilHandled',
+    void this.entryLoads.load({
+      date: this.state.date,
       refreshLoader: true,
-      onSuccess: (data) => {
-        if (!this.entryLoads.take(ticket)) return;
-        this.state.calorie_foods = data.diets.length;
-        this.state.calorie_sports = data.exercises.length;
+      onLoaded: (entries) => {
+        this.state.calorie_foods = entries.diets.length;
+        this.state.calorie_sports = entries.exercises.length;
       },
     });
   }
