@@ -17,7 +17,7 @@ import {
   type Conditions,
   type LoadSample,
 } from './load';
-import { formatReport, median, summarise, type Throughput } from './report';
+import { formatReport, median, spread, summarise, type Throughput } from './report';
 import { startSignedIn, signUp } from './signIn';
 import { CONNECTIONS, SECONDS, measureRun, startBareServer, type RunResult } from './throughput';
 
@@ -31,6 +31,8 @@ type PageName = 'floor' | 'login' | 'home';
 interface Target {
   url: string;
   route: string;
+  /** The text whose showing counts as the page shown. */
+  text: string;
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
@@ -107,14 +109,19 @@ function timeMineTab(page: Page): Promise<number> {
 
 async function loadPages(app: Service, floor: Service, token: string): Promise<PageLoads> {
   const targets: Record<PageName, Target> = {
-    floor: { url: floor.url, route: FLOOR_ROUTE },
-    login: { url: app.url, route: routes.login },
-    home: { url: app.url, route: routes.home, prepare: (context) => startSignedIn(context, token) },
+    floor: { url: floor.url, route: FLOOR_ROUTE, text: '欢迎使用' },
+    login: { url: app.url, route: routes.login, text: '登录' },
+    home: {
+      url: app.url,
+      route: routes.home,
+      text: '肤质检测',
+      prepare: (context) => startSignedIn(context, token),
+    },
   };
   const browser = await launchBrowser();
   const load = <T>(name: PageName, conditions: Conditions, after?: (page: Page) => Promise<T>) => {
-    const { url, route, prepare } = targets[name];
-    return measureLoad(browser, url, route, { conditions, prepare, after });
+    const { url, route, text, prepare } = targets[name];
+    return measureLoad(browser, url, route, { conditions, text, prepare, after });
   };
   try {
     const timed: PageLoads['timed'] = { floor: [], login: [], home: [] };
@@ -189,15 +196,15 @@ async function main(): Promise<void> {
         runs: RUNS,
         cpuSlowdown: TIMED.cpuSlowdown,
         probeLatencyMs: CHAIN_PROBE.latencyMs,
-        floor: summarise('floor', loads.timed.floor, loads.probes.floor),
-        login: summarise('login page', loads.timed.login, loads.probes.login),
-        home: summarise('home tab (signed in)', loads.timed.home, loads.probes.home),
-        tapToPageMs: median(loads.tapToPage),
-        mineTabMs: median(loads.mineTab),
-        freshReportMs: median(loads.freshReport),
-        slimTabMs: median(loads.slimTab),
-        waterMs: median(loads.water),
-        lossWayMs: median(loads.lossWay),
+        floor: summarise('floor', loads.timed.floor, loads.timed.floor, loads.probes.floor),
+        login: summarise('login page', loads.timed.login, loads.timed.floor, loads.probes.login),
+        home: summarise('home tab (signed in)', loads.timed.home, loads.timed.floor, loads.probes.home),
+        tapToPageMs: spread(loads.tapToPage),
+        mineTabMs: spread(loads.mineTab),
+        freshReportMs: spread(loads.freshReport),
+        slimTabMs: spread(loads.slimTab),
+        waterMs: spread(loads.water),
+        lossWayMs: spread(loads.lossWay),
         throughput,
       }),
     );
