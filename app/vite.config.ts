@@ -3,13 +3,19 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { iconFont } from './build/iconFont.ts';
 import { precompress } from './build/precompress.ts';
+import { iconNames } from './components/vant/iconNames.ts';
 
 const contract = resolve(import.meta.dirname, '../contract/src');
 
 export default defineConfig({
   // Pictures written as "/static/..." in templates stay at that address, where the public folder serves them.
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), precompress()],
+  plugins: [
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    iconFont(iconNames),
+    precompress(),
+  ],
   // public/ holds the manifest and, through public/static (a link to ../static), the shipped pictures and
   // content, which the pages address as "/static/...".
   publicDir: 'public',

@@ -1,6 +1,6 @@
-// The busy indicator and the brief messages, drawn as Vant toasts. The toast module loads with the first of
-// them (or once the first page is drawn), and the icon font with the first message that shows an icon, so
-// that the first page is drawn without either; whatever was asked for meanwhile shows once it has arrived.
+// The busy indicator and the brief messages, drawn as Vant toasts. The toast module, with the few icons its
+// messages show, loads with the first of them (or once the first page is drawn), so that the first page is
+// drawn without it; whatever was asked for meanwhile shows once it has arrived.
 type Toasts = typeof import('../../components/vant/toast');
 /** What the feedback needs of the toast module; tests give a stand-in. */
 export type ToastModule = Pick<
@@ -17,13 +17,10 @@ const toastType = { success: 'success', error: 'fail', none: 'text' } as const;
 export class Feedback {
   constructor(
     private readonly loadToasts: () => Promise<ToastModule> = () => import('../../components/vant/toast'),
-    private readonly loadIconFont: () => Promise<unknown> = () => import('../../components/vant/icons'),
   ) {}
 
   private module: ToastModule | undefined;
   private loading: Promise<ToastModule> | undefined;
-  private icons: Promise<unknown> | undefined;
-  private iconsLoaded = false;
   /** The indicator asked for: each show is a new request that replaces the one before; null when hidden. */
   private wantedBusy: { title?: string } | null = null;
   private shownBusy: { title?: string } | null = null;
@@ -46,10 +43,9 @@ export class Feedback {
     this.update();
   }
 
-  /** Loads the toasts and their icons ahead of their first use. */
+  /** Loads the toasts ahead of their first use. */
   preload(): void {
     void this.load();
-    void this.loadIcons();
   }
 
   /** Takes every toast away at once. */
@@ -71,19 +67,11 @@ export class Feedback {
     return this.loading;
   }
 
-  private loadIcons(): Promise<unknown> {
-    this.icons ??= this.loadIconFont().then(() => (this.iconsLoaded = true));
-    return this.icons;
-  }
-
   private update(): void {
     const module = this.module;
     if (!module) {
       void this.load().then(() => this.update());
       return;
-    }
-    if (this.pendingBrief && this.pendingBrief.icon !== 'none' && !this.iconsLoaded) {
-      void this.loadIcons().then(() => this.update());
     }
     if (this.wantedBusy !== this.shownBusy) {
       if (this.busy && this.wantedBusy) {
@@ -103,7 +91,7 @@ export class Feedback {
       }
       this.shownBusy = this.wantedBusy;
     }
-    if (this.pendingBrief && (this.pendingBrief.icon === 'none' || this.iconsLoaded)) {
+    if (this.pendingBrief) {
       const { title, icon } = this.pendingBrief;
       this.pendingBrief = undefined;
       this.brief?.close();
