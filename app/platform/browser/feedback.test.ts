@@ -24,10 +24,15 @@ function setUp() {
       return handle(String(options.message));
     },
   } as unknown as ToastModule;
-  const feedback = new Feedback(() => new Promise((resolve) => (arrive = resolve)));
+  let asked = false;
+  const feedback = new Feedback(() => {
+    asked = true;
+    return new Promise((resolve) => (arrive = resolve));
+  });
   return {
     feedback,
     log,
+    asked: () => asked,
     arrive: async () => {
       arrive(module);
       await flush();
@@ -36,11 +41,13 @@ function setUp() {
 }
 
 describe('feedback before and after the toasts arrive', () => {
-  it('draws only what is still asked for once the module arrives', async () => {
-    const { feedback, log, arrive } = setUp();
+  it('draws nothing before the first page is drawn, then only what is still asked for', async () => {
+    const { feedback, log, arrive, asked } = setUp();
     feedback.showBusy('分析面部肤质');
     feedback.hideBusy();
     feedback.showBrief('请输入手机号', 'none');
+    expect(asked()).toBe(false);
+    feedback.preload();
     await arrive();
     expect(log).toEqual(['text 请输入手机号']);
   });
@@ -59,6 +66,7 @@ describe('feedback before and after the toasts arrive', () => {
     const { feedback, log, arrive } = setUp();
     feedback.showBusy();
     feedback.showBrief('添加成功', 'success');
+    feedback.preload();
     await arrive();
     expect(log).toEqual(['busy ', 'success 添加成功']);
   });

@@ -1,6 +1,7 @@
 // The busy indicator and the brief messages, drawn as Vant toasts. The toast module, with the few icons its
-// messages show, loads with the first of them (or once the first page is drawn), so that the first page is
-// drawn without it; whatever was asked for meanwhile shows once it has arrived.
+// messages show, loads once the first page is drawn (the start's first calls ask for the indicator while that
+// page is still being drawn, and loading and drawing a toast then would hold the page back); whatever was
+// asked for meanwhile shows once it has arrived.
 type Toasts = typeof import('../../components/vant/toast');
 /** What the feedback needs of the toast module; tests give a stand-in. */
 export type ToastModule = Pick<
@@ -43,9 +44,9 @@ export class Feedback {
     this.update();
   }
 
-  /** Loads the toasts ahead of their first use. */
+  /** Called once the first page is drawn: loads the toasts and shows what was asked for until then. */
   preload(): void {
-    void this.load();
+    void this.load().then(() => this.update());
   }
 
   /** Takes every toast away at once. */
@@ -69,10 +70,8 @@ export class Feedback {
 
   private update(): void {
     const module = this.module;
-    if (!module) {
-      void this.load().then(() => this.update());
-      return;
-    }
+    // Until the module has arrived, what is asked for is only noted; preload() draws it.
+    if (!module) return;
     if (this.wantedBusy !== this.shownBusy) {
       if (this.busy && this.wantedBusy) {
         // A new request while the indicator shows only changes its text: a toast drawn afresh for each
