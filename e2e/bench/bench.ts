@@ -1,8 +1,9 @@
 // Prints how fast the app starts beside a floor page of Vue and five Vant controls built and served the same
 // way, and how fast the service answers beside a bare Fastify route; see formatReport for the figures.
 // Loads and requests alternate between the two sides, since timings on a shared machine drift between runs.
-// Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page.
-import { readFileSync, rmSync } from 'node:fs';
+// Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page, and
+// BENCH_SAMPLES names a file to which every round's figures are written, to pool several runs.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, routes, startService, type Service } from '../helpers/harness';
@@ -190,6 +191,7 @@ async function main(): Promise<void> {
   try {
     const token = await signUp(app, PHONE);
     const loads = await loadPages(app, floor, token);
+    if (process.env.BENCH_SAMPLES) writeFileSync(process.env.BENCH_SAMPLES, JSON.stringify(loads));
     const throughput = await measureThroughput(app, token);
     console.log(
       formatReport({
