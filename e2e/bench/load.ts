@@ -206,7 +206,9 @@ export async function measureLoad<T = undefined>(
     // The page tells when it has been painted and shows its text, so that nothing is run in it meanwhile:
     // the first locator or evaluation puts the driver's own large script into the page, which would be
     // read and run in the middle of the start it measures.
-    const ready = new Promise<void>((resolve) => void page.exposeBinding('benchReady', () => resolve()));
+    let shown: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => (shown = resolve));
+    await page.exposeBinding('benchReady', () => shown());
     await page.goto(url, { waitUntil: 'commit' });
     let timer: NodeJS.Timeout | undefined;
     await Promise.race([
