@@ -45,9 +45,12 @@ const emptyPage: PageModule = { Page: PageBase, View: { name: 'EmptyView', rende
 
 let table: Promise<typeof import('./pageTable')> | undefined;
 
-/** Fetches the table of every route's loaders ahead of the first page it serves. */
+/** Fetches the table of every route's loaders ahead of the first page it serves; a failed fetch is tried again. */
 export function preparePageTable(): Promise<typeof import('./pageTable')> {
-  table ??= import('./pageTable');
+  table ??= import('./pageTable').catch((error: unknown) => {
+    table = undefined;
+    throw error;
+  });
   return table;
 }
 

@@ -241,7 +241,8 @@ export class BrowserPlatform implements Platform {
     if (!this.backActionInstalled) this.installBackAction();
     setTimeout(() => {
       this.feedback.preload();
-      void preparePageTable();
+      // A failed fetch here is tried again, and reported, when the next page opens.
+      preparePageTable().catch(() => undefined);
     }, 0);
     this.safely(() => item.page.pageReady());
   }
