@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageBase } from './PageBase';
-import { familyViewFile, loadPage, pageFile, startPages, viewFile } from './pages';
-import { loadFromTable } from './pageTable';
+import { loadPage, startPages } from './pages';
+import { familyViewFile, loadFromTable, pageFile, viewFile } from './pageTable';
 import { entryPage, findEntry, homeTab, routes, type RoutePath } from './registry';
 
 type Module = { default: unknown };

@@ -3,23 +3,8 @@
 // Every other route is loaded through the table of all routes (pageTable.ts), whose chunk, with the names of
 // every page's chunks, comes with the first other page or once the first page is drawn.
 import type { Component } from 'vue';
-import type { Platform } from '../platform/Platform';
-import type { PageBase } from './PageBase';
-import { entryPage, homeTab, type FamilyName, type RoutePath } from './registry';
-
-export type PageClass = new (platform: Platform, route: RoutePath) => PageBase;
-
-export interface PageModule {
-  Page: PageClass;
-  View: Component;
-}
-
-/** Where the page class of a route lives, as the module globs name it. */
-export const pageFile = (path: RoutePath): string => `../${path}.ts`;
-/** Where the view of a route lives, unless a family draws it. */
-export const viewFile = (path: RoutePath): string => `../${path}.vue`;
-/** Where a family's one view lives. */
-export const familyViewFile = (family: FamilyName): string => `../families/${family}.vue`;
+import type { PageClass, PageModule } from './pageTable';
+import { entryPage, homeTab, type RoutePath } from './registry';
 
 type Loaded = [{ default: PageClass }, { default: Component }];
 

@@ -5,7 +5,8 @@ import { Capacitor } from '@capacitor/core';
 import { markRaw, reactive, type Component } from 'vue';
 import type { PageBase } from '../../frame/PageBase';
 import type { App } from '../../frame/App';
-import { loadPage, preparePageTable, type PageModule } from '../../frame/pages';
+import { loadPage, preparePageTable } from '../../frame/pages';
+import type { PageModule } from '../../frame/pageTable';
 import {
   findEntry,
   tabBarItems,

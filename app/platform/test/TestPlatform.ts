@@ -1,7 +1,7 @@
 // A platform for headless page tests: it records every effect in order and lets the test answer each
 // request, press dialog buttons and move the clock.
 import type { PageBase } from '../../frame/PageBase';
-import type { PageClass } from '../../frame/pages';
+import type { PageClass } from '../../frame/pageTable';
 import type { Route, RoutePath, TabBarStyle, TabRoute } from '../../frame/registry';
 import type {
   ChoiceSheetOptions,
