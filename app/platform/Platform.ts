@@ -106,7 +106,10 @@ export interface Platform {
 
   /** Asks without waiting; answers once the phone does. */
   getDeviceInfo(): Promise<DeviceInfo>;
-  /** One photo from the camera or the album, as the user chooses; null when the pick was cancelled. */
+  /**
+   * One photo from the camera or the album, as the user chooses, shrunk for upload (browser/photoSize.ts);
+   * null when the pick was cancelled.
+   */
   pickImage(): Promise<PickedFile | null>;
   /** The size of the picture at an address; null when it cannot be read. */
   getImageSize(url: string): Promise<ImageSize | null>;
