@@ -1,9 +1,11 @@
 // Lint rules, and the rooms of the app: which code may import which. A room rule names what a file of that
 // room may not import and why; everything else is plain TypeScript and Vue hygiene.
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import vueParser from 'vue-eslint-parser';
 
 /** A rule forbidding imports whose path matches one of the patterns, each with its reason. */
 function forbid(...rooms) {
@@ -63,6 +65,42 @@ export default tseslint.config(
     // TypeScript checks names itself, DOM types included.
     files: ['**/*.{ts,vue}'],
     rules: { 'no-undef': 'off' },
+  },
+  {
+    // Rules that need types read them from each file's own tsconfig; the lint script runs on every core, as
+    // building the programs is most of its time.
+    files: ['**/*.{ts,vue}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // No module reaches itself through its imports, type imports included: modules in a loop can be neither
+    // read nor loaded one without the other.
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.vue', '.js', '.mjs'],
+      'import-x/parsers-next': [
+        { extensions: ['.ts'], parser: tseslint.parser },
+        {
+          // A view's script is TypeScript, whichever file imports the view.
+          extensions: ['.vue'],
+          parser: {
+            parseForESLint: (code, options) =>
+              vueParser.parseForESLint(code, { ...options, parser: tseslint.parser }),
+          },
+        },
+      ],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.vue', '.js', '.mjs', '.json'],
+          // The workspaces' packages are read from their sources, as TypeScript does.
+          conditionNames: ['types', 'import', 'default'],
+          // The service names its modules by the .js they compile to.
+          extensionAlias: { '.js': ['.ts', '.js'] },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
 
   // --- the app's rooms ---

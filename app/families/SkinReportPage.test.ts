@@ -6,7 +6,7 @@ import type { RoutePath } from '../frame/registry';
 import { TestPlatform } from '../platform/test/TestPlatform';
 import SkinResultPage from '../pages/tabbar-1-detail/skin/skinresult/skinresult';
 import SkinRecordPage from '../pages/tabbar-2-detail/skin/skinrecord';
-import { detectionBox, faceAnalysis, faceFeature } from '../shared/skin/fixtures';
+import { detectionBox, faceAnalysis, faceFeature } from '../testing/skinFixtures';
 import { sectionAnchors, type SkinReportPage } from './SkinReportPage';
 
 const recordRoute: RoutePath = 'pages/tabbar-2-detail/skin/skinrecord';

@@ -7,7 +7,7 @@ import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { percentEncode } from '../frame/query';
 import SkinResultPage from '../pages/tabbar-1-detail/skin/skinresult/skinresult';
 import { TestPlatform } from '../platform/test/TestPlatform';
-import { faceAnalysis, faceFeature } from '../shared/skin/fixtures';
+import { faceAnalysis, faceFeature } from '../testing/skinFixtures';
 import SkinReportView from './SkinReportPage.vue';
 
 let mounted: VueWrapper | undefined;

@@ -1,17 +1,18 @@
 // The object every screen derives from. The platform raises the events; a page handles those it needs, and
 // it (or a part it holds) reaches the phone and the service only through the operations below.
 import type { EndpointName, PointAwardTask } from '@dovreni/contract';
-import type {
-  ChoiceSheetOptions,
-  DeviceInfo,
-  DialogOptions,
-  DialogResult,
-  ImageSize,
-  PickedFile,
-  Platform,
-  Query,
-  TimerHandle,
-  ToastIcon,
+import {
+  PageHandle,
+  type ChoiceSheetOptions,
+  type DeviceInfo,
+  type DialogOptions,
+  type DialogResult,
+  type ImageSize,
+  type PickedFile,
+  type Platform,
+  type Query,
+  type TimerHandle,
+  type ToastIcon,
 } from '../platform/Platform';
 import type { Route, RoutePath, TabBarStyle, TabRoute, TitleButtonName } from './registry';
 import {
@@ -35,12 +36,14 @@ export type {
   ToastIcon,
 };
 
-export class PageBase {
+export class PageBase extends PageHandle {
   constructor(
     private readonly platform: Platform,
     /** The route this page was opened by, without its leading "/". */
     readonly route: RoutePath,
-  ) {}
+  ) {
+    super();
+  }
 
   // --- events ---
 

@@ -4,8 +4,23 @@
 // route is first opened. The table itself (two loaders per route and the names of all their chunks) is a
 // chunk of its own too, which the first page of a start does without: see pages.ts.
 import type { Component } from 'vue';
-import { familyViewFile, pageFile, viewFile, type PageClass, type PageModule } from './pages';
-import { findEntry, type RoutePath } from './registry';
+import type { Platform } from '../platform/Platform';
+import type { PageBase } from './PageBase';
+import { findEntry, type FamilyName, type RoutePath } from './registry';
+
+export type PageClass = new (platform: Platform, route: RoutePath) => PageBase;
+
+export interface PageModule {
+  Page: PageClass;
+  View: Component;
+}
+
+/** Where the page class of a route lives, as the module globs name it. */
+export const pageFile = (path: RoutePath): string => `../${path}.ts`;
+/** Where the view of a route lives, unless a family draws it. */
+export const viewFile = (path: RoutePath): string => `../${path}.vue`;
+/** Where a family's one view lives. */
+export const familyViewFile = (family: FamilyName): string => `../families/${family}.vue`;
 
 type Lazy<T> = Readonly<Record<string, () => Promise<{ default: T }>>>;
 

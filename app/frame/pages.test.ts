@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PageBase } from './PageBase';
-import { familyViewFile, loadPage, pageFile, startPages, viewFile } from './pages';
-import { loadFromTable } from './pageTable';
+import { loadPage, startPages } from './pages';
+import { familyViewFile, loadFromTable, pageFile, viewFile } from './pageTable';
 import { entryPage, findEntry, homeTab, routes, type RoutePath } from './registry';
-import { unbuiltRoutes } from './unbuilt';
 
 type Module = { default: unknown };
 const pageModules: Record<string, Module> = import.meta.glob(['../pages/**/*.ts', '!../pages/**/*.test.ts'], {
@@ -26,7 +25,7 @@ describe('page modules', () => {
   });
 
   it('each have their own view, or belong to the family the registry names and have none', () => {
-    for (const entry of routes.filter((r) => !unbuiltRoutes.has(r.path))) {
+    for (const entry of routes) {
       const Page = pageModules[pageFile(entry.path)]?.default as typeof PageBase | undefined;
       expect(Page, `no page module for ${entry.path}`).toBeDefined();
       if (entry.family) {
@@ -42,22 +41,9 @@ describe('page modules', () => {
   it('leave no view without its page module', () => {
     for (const file of views) expect(pageModules[file.replace(/\.vue$/, '.ts')], file).toBeDefined();
   });
-
-  it('are missing exactly for the routes listed as not built yet', () => {
-    const built = new Set(Object.keys(pageModules).map(routeOf));
-    for (const path of unbuiltRoutes)
-      expect(built.has(path), `${path} is built: take it off the list`).toBe(false);
-    expect(routes.length - unbuiltRoutes.size).toBe(built.size);
-  });
 });
 
 describe('loadPage', () => {
-  // Once every page is built, nothing is left to serve empty.
-  it.skipIf(unbuiltRoutes.size === 0)('serves a route not built yet with an empty page', async () => {
-    const { Page } = await loadPage([...unbuiltRoutes][0]);
-    expect(Page).toBe(PageBase);
-  });
-
   it('loads the two pages a start opens first by name, as the same modules the table serves', async () => {
     expect([...startPages.keys()].sort()).toEqual([entryPage.slice(1), homeTab.slice(1)].sort());
     for (const path of startPages.keys() as Iterable<RoutePath>) {

@@ -1,27 +1,10 @@
 // Which page class and view serve each route. A start opens one of two pages first, the login page or the
 // home tab: their modules are imported by name here, so that the entry chunk holds only their two loaders.
 // Every other route is loaded through the table of all routes (pageTable.ts), whose chunk, with the names of
-// every page's chunks, comes with the first other page or once the first page is drawn. The routes not built
-// yet open an empty page.
+// every page's chunks, comes with the first other page or once the first page is drawn.
 import type { Component } from 'vue';
-import type { Platform } from '../platform/Platform';
-import { PageBase } from './PageBase';
-import { entryPage, homeTab, type FamilyName, type RoutePath } from './registry';
-import { unbuiltRoutes } from './unbuilt';
-
-export type PageClass = new (platform: Platform, route: RoutePath) => PageBase;
-
-export interface PageModule {
-  Page: PageClass;
-  View: Component;
-}
-
-/** Where the page class of a route lives, as the module globs name it. */
-export const pageFile = (path: RoutePath): string => `../${path}.ts`;
-/** Where the view of a route lives, unless a family draws it. */
-export const viewFile = (path: RoutePath): string => `../${path}.vue`;
-/** Where a family's one view lives. */
-export const familyViewFile = (family: FamilyName): string => `../families/${family}.vue`;
+import type { PageClass, PageModule } from './pageTable';
+import { entryPage, homeTab, type RoutePath } from './registry';
 
 type Loaded = [{ default: PageClass }, { default: Component }];
 
@@ -41,8 +24,6 @@ export const startPages: ReadonlyMap<string, () => Promise<Loaded>> = new Map<st
   ],
 ]);
 
-const emptyPage: PageModule = { Page: PageBase, View: { name: 'EmptyView', render: () => null } };
-
 let table: Promise<typeof import('./pageTable')> | undefined;
 
 /** Fetches the table of every route's loaders ahead of the first page it serves; a failed fetch is tried again. */
@@ -56,7 +37,6 @@ export function preparePageTable(): Promise<typeof import('./pageTable')> {
 
 /** Loads the page class and view of a registered route (without its leading "/"). */
 export async function loadPage(path: RoutePath): Promise<PageModule> {
-  if (unbuiltRoutes.has(path)) return emptyPage;
   const start = startPages.get(path);
   if (!start) return (await preparePageTable()).loadFromTable(path);
   const [page, view] = await start();

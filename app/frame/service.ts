@@ -11,8 +11,7 @@ import {
   type ServiceReply,
 } from '@dovreni/contract';
 import type { ReplyOf, RequestOf } from '@dovreni/contract/schemas';
-import type { Fields, PickedFile, Platform, Transport } from '../platform/Platform';
-import type { PageBase } from './PageBase';
+import type { Fields, PageHandle, PickedFile, Platform, Transport } from '../platform/Platform';
 import { StoredKey } from './keys';
 import { entryPage } from './registry';
 import { settings } from './settings';
@@ -126,7 +125,7 @@ interface Handling {
 
 function settle(
   platform: Platform,
-  page: PageBase,
+  page: PageHandle,
   handling: Handling,
   sentToken: string,
   outcome: Outcome,
@@ -177,7 +176,7 @@ export function splitQuery(endpoint: Endpoint, fields: Fields): { path: string; 
 /** Sends one call of a page in the given form; the success action receives the reply's `data`. */
 export async function callService<K extends EndpointName>(
   platform: Platform,
-  page: PageBase,
+  page: PageHandle,
   name: K,
   options: CallOptions<K>,
 ): Promise<void> {
@@ -203,7 +202,7 @@ export async function callService<K extends EndpointName>(
 /** Uploads one file for a page, as the only part "file" of a multipart POST, with the token. */
 export async function callUpload<K extends UploadEndpoint>(
   platform: Platform,
-  page: PageBase,
+  page: PageHandle,
   name: K,
   options: UploadOptions<K>,
 ): Promise<void> {

@@ -1,6 +1,5 @@
 // What pages and the frame need of the phone. The browser platform serves it in a real window; the test
 // platform records every effect so that page logic can be tested without a browser.
-import type { PageBase } from '../frame/PageBase';
 import type { Route, TabBarStyle, TabRoute } from '../frame/registry';
 
 /** Query values by name, exactly as their sender wrote them. */
@@ -64,6 +63,16 @@ export interface ImageSize {
 
 export type TimerHandle = number;
 
+/**
+ * How a page names itself in the calls about it: the platform tells pages apart by their handles and never
+ * looks inside one. Every page is one (PageBase derives from this class); the events a platform raises go
+ * to the pages it created itself.
+ */
+export abstract class PageHandle {
+  // A private member, never set, makes the type nominal: no other object passes for a page.
+  declare private readonly pageHandle: never;
+}
+
 export interface Platform {
   /** Pushes a new page of the route above the current one. */
   openPage(route: Route, query?: Query): void;
@@ -76,15 +85,15 @@ export interface Platform {
   /** Closes the current page and shows the one beneath. */
   goBack(): void;
   /** Whether the page is the one the user sees now. */
-  isFront(page: PageBase): boolean;
+  isFront(page: PageHandle): boolean;
   quitApp(): void;
 
-  setPageTitle(page: PageBase, title: string): void;
+  setPageTitle(page: PageHandle, title: string): void;
   /** Restyles the tab bar for the rest of the run. */
   setTabBarStyle(style: Partial<TabBarStyle>): void;
   /** Shows the page's refresh indicator and raises its refreshRequested. */
-  startPageRefresh(page: PageBase): void;
-  stopPageRefresh(page: PageBase): void;
+  startPageRefresh(page: PageHandle): void;
+  stopPageRefresh(page: PageHandle): void;
 
   /** The one busy indicator of the app; a second show replaces the first. */
   showBusyIndicator(title?: string): void;
@@ -97,7 +106,10 @@ export interface Platform {
 
   /** Asks without waiting; answers once the phone does. */
   getDeviceInfo(): Promise<DeviceInfo>;
-  /** One photo from the camera or the album, as the user chooses; null when the pick was cancelled. */
+  /**
+   * One photo from the camera or the album, as the user chooses, shrunk for upload (browser/photoSize.ts);
+   * null when the pick was cancelled.
+   */
   pickImage(): Promise<PickedFile | null>;
   /** The size of the picture at an address; null when it cannot be read. */
   getImageSize(url: string): Promise<ImageSize | null>;
@@ -136,13 +148,13 @@ export interface Platform {
    * Scrolls the page's own scroll box until the top of the page's element with the anchor as id is at the
    * top of what can be seen, just under what the page pins there; an unknown anchor scrolls nothing.
    */
-  scrollPageToAnchor(page: PageBase, anchor: string): void;
+  scrollPageToAnchor(page: PageHandle, anchor: string): void;
   /**
    * Watches how much of the page's element with the anchor as id is on the screen, for as long as the page
    * lives: reports the visible share (0 when it has left the screen) each time the element comes on screen
    * or leaves it while the page is in front. What is on screen when the watch starts is not reported.
    */
-  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void;
+  observeAnchorVisibility(page: PageHandle, anchor: string, report: (ratio: number) => void): void;
 
   /** A trace line for developers, with the source it comes from; console only. */
   debugLog(line: string, source: string): void;

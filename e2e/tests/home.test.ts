@@ -73,7 +73,7 @@ describe('the home tab', () => {
     await session.page.locator('.ended').waitFor();
   });
 
-  it('opens pages not built yet as empty pages under their title bars, and switches tabs', async () => {
+  it('opens a page under its title bar without the tab bar, and switches tabs', async () => {
     const { page } = session;
     await signInByCode(page, session.service, '13900139003');
     expect(await page.locator('.tab-bar .tab').allTextContents()).toEqual(['首页', '瘦啦', 'Ruvina', '我的']);

@@ -19,10 +19,10 @@ describe('SMS codes', () => {
     expect(outbox.sent).toEqual([{ phone: PHONE, type: 2, code: expect.stringMatching(/^\d{6}$/) }]);
   });
 
-  it('prints exactly one line per code in the format the console readers expect', () => {
+  it('prints exactly one line per code in the format the console readers expect', async () => {
     const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
     try {
-      consoleOutbox.send(PHONE, 1, '012345');
+      await consoleOutbox.send(PHONE, 1, '012345');
       expect(write.mock.calls).toEqual([['SMS phone=13800138000 type=1 code=012345\n']]);
     } finally {
       write.mockRestore();

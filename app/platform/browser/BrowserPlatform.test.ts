@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { App } from '../../frame/App';
 import { PageBase } from '../../frame/PageBase';
-import type { PageModule } from '../../frame/pages';
+import type { PageModule } from '../../frame/pageTable';
 import type { Query } from '../Platform';
 import { BrowserPlatform } from './BrowserPlatform';
 

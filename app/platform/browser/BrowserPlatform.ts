@@ -5,7 +5,8 @@ import { Capacitor } from '@capacitor/core';
 import { markRaw, reactive, type Component } from 'vue';
 import type { PageBase } from '../../frame/PageBase';
 import type { App } from '../../frame/App';
-import { loadPage, preparePageTable, type PageModule } from '../../frame/pages';
+import { loadPage, preparePageTable } from '../../frame/pages';
+import type { PageModule } from '../../frame/pageTable';
 import {
   findEntry,
   tabBarItems,
@@ -26,6 +27,7 @@ import type {
   Header,
   HttpMethod,
   ImageSize,
+  PageHandle,
   PickedFile,
   Platform,
   Query,
@@ -87,9 +89,9 @@ export class BrowserPlatform implements Platform {
   private readonly feedback = new Feedback();
   private dismissOverlay: (() => void) | undefined;
   /** Each page's own scroll box, once its host has drawn it. */
-  private readonly pageBodies = new WeakMap<PageBase, HTMLElement>();
+  private readonly pageBodies = new WeakMap<PageHandle, HTMLElement>();
   /** The anchor watches of each page, ended when the page leaves the stack. */
-  private readonly anchorWatches = new Map<PageBase, IntersectionObserver[]>();
+  private readonly anchorWatches = new Map<PageHandle, IntersectionObserver[]>();
 
   private constructor(
     private readonly store: KeyStore,
@@ -204,7 +206,7 @@ export class BrowserPlatform implements Platform {
     });
   }
 
-  isFront(page: PageBase): boolean {
+  isFront(page: PageHandle): boolean {
     return this.front()?.page === page;
   }
 
@@ -261,7 +263,7 @@ export class BrowserPlatform implements Platform {
 
   // --- scrolling to an anchor and watching anchors ---
 
-  scrollPageToAnchor(page: PageBase, anchor: string): void {
+  scrollPageToAnchor(page: PageHandle, anchor: string): void {
     const body = this.pageBodies.get(page);
     const target = body && anchorIn(body, anchor);
     if (!body || !target) return;
@@ -275,7 +277,7 @@ export class BrowserPlatform implements Platform {
     body.scrollTo({ top, behavior: 'smooth' });
   }
 
-  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void {
+  observeAnchorVisibility(page: PageHandle, anchor: string, report: (ratio: number) => void): void {
     const body = this.pageBodies.get(page);
     const target = body && anchorIn(body, anchor);
     if (!body || !target) return;
@@ -301,7 +303,7 @@ export class BrowserPlatform implements Platform {
 
   // --- title bar, tab bar and refresh ---
 
-  setPageTitle(page: PageBase, title: string): void {
+  setPageTitle(page: PageHandle, title: string): void {
     const item = this.itemOf(page);
     if (item) item.title = title;
   }
@@ -310,11 +312,11 @@ export class BrowserPlatform implements Platform {
     Object.assign(this.state.tabBar, style);
   }
 
-  startPageRefresh(page: PageBase): void {
+  startPageRefresh(page: PageHandle): void {
     const item = this.itemOf(page);
     if (!item) return;
     item.refreshing = true;
-    this.safely(() => page.refreshRequested());
+    this.safely(() => item.page.refreshRequested());
   }
 
   /** A pull by the user on a route with the pull-down flag. */
@@ -323,7 +325,7 @@ export class BrowserPlatform implements Platform {
     this.safely(() => item.page.refreshRequested());
   }
 
-  stopPageRefresh(page: PageBase): void {
+  stopPageRefresh(page: PageHandle): void {
     const item = this.itemOf(page);
     if (item) item.refreshing = false;
   }
@@ -480,7 +482,7 @@ export class BrowserPlatform implements Platform {
     if (front) this.safely(() => front.page.pageHidden());
   }
 
-  private itemOf(page: PageBase): StackEntry | undefined {
+  private itemOf(page: PageHandle): StackEntry | undefined {
     const all = [...this.state.tabs, ...this.state.above, ...(this.state.base ? [this.state.base] : [])];
     return all.find((item) => item.page === page);
   }

@@ -2,8 +2,8 @@
 // version serves in a browser, the browser's own file input picks photos there), each loaded on first use.
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../frame/settings';
-import { shrinkToLongSide } from '../../shared/image';
 import type { DeviceInfo, ImageSize, PickedFile } from '../Platform';
+import { shrinkToLongSide } from './photoSize';
 
 /** The shell is never wider than this (see Shell.vue); pages lay out within it. */
 const SHELL_MAX_WIDTH = 750;

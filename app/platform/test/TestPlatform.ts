@@ -1,7 +1,7 @@
 // A platform for headless page tests: it records every effect in order and lets the test answer each
 // request, press dialog buttons and move the clock.
 import type { PageBase } from '../../frame/PageBase';
-import type { PageClass } from '../../frame/pages';
+import type { PageClass } from '../../frame/pageTable';
 import type { Route, RoutePath, TabBarStyle, TabRoute } from '../../frame/registry';
 import type {
   ChoiceSheetOptions,
@@ -12,6 +12,7 @@ import type {
   Header,
   HttpMethod,
   ImageSize,
+  PageHandle,
   PickedFile,
   Platform,
   Query,
@@ -91,7 +92,7 @@ export async function flush(): Promise<void> {
 }
 
 interface AnchorWatch {
-  page: PageBase;
+  page: PageHandle;
   anchor: string;
   report: (ratio: number) => void;
 }
@@ -137,7 +138,9 @@ export class TestPlatform implements Platform {
   /** The page the user sees; navigation of other pages is refused by PageBase. */
   front: PageBase | null = null;
   busy = false;
-  refreshing = new Set<PageBase>();
+  refreshing = new Set<PageHandle>();
+  /** The pages this platform opened, which receive its events. */
+  private readonly pages: PageBase[] = [];
 
   private readonly anchorWatches: AnchorWatch[] = [];
   private clock = new Date(2025, 3, 10, 8, 5, 0).getTime();
@@ -151,6 +154,7 @@ export class TestPlatform implements Platform {
     route: RoutePath = 'pages/login/login',
   ): P {
     const page = new (Page as PageClass)(this, route) as P;
+    this.pages.push(page);
     this.front = page;
     page.pageLoaded(query);
     page.pageShown();
@@ -211,7 +215,7 @@ export class TestPlatform implements Platform {
   }
 
   /** Reports the visible share of an anchor to the watches that the page (the front one by default) started. */
-  reportAnchorVisibility(anchor: string, ratio: number, page: PageBase | null = this.front): void {
+  reportAnchorVisibility(anchor: string, ratio: number, page: PageHandle | null = this.front): void {
     for (const watch of this.anchorWatches)
       if (watch.page === page && watch.anchor === anchor) watch.report(ratio);
   }
@@ -233,24 +237,24 @@ export class TestPlatform implements Platform {
   goBack(): void {
     this.effects.push({ kind: 'goBack' });
   }
-  isFront(page: PageBase): boolean {
+  isFront(page: PageHandle): boolean {
     return this.front === page;
   }
   quitApp(): void {
     this.effects.push({ kind: 'quitApp' });
   }
-  setPageTitle(_page: PageBase, title: string): void {
+  setPageTitle(_page: PageHandle, title: string): void {
     this.effects.push({ kind: 'setPageTitle', title });
   }
   setTabBarStyle(style: Partial<TabBarStyle>): void {
     this.effects.push({ kind: 'setTabBarStyle', style });
   }
-  startPageRefresh(page: PageBase): void {
+  startPageRefresh(page: PageHandle): void {
     this.effects.push({ kind: 'startPageRefresh' });
     this.refreshing.add(page);
-    page.refreshRequested();
+    this.pages.find((opened) => opened === page)?.refreshRequested();
   }
-  stopPageRefresh(page: PageBase): void {
+  stopPageRefresh(page: PageHandle): void {
     this.effects.push({ kind: 'stopPageRefresh' });
     this.refreshing.delete(page);
   }
@@ -352,10 +356,10 @@ export class TestPlatform implements Platform {
   now(): Date {
     return new Date(this.clock);
   }
-  scrollPageToAnchor(_page: PageBase, anchor: string): void {
+  scrollPageToAnchor(_page: PageHandle, anchor: string): void {
     this.effects.push({ kind: 'scrollPageToAnchor', anchor });
   }
-  observeAnchorVisibility(page: PageBase, anchor: string, report: (ratio: number) => void): void {
+  observeAnchorVisibility(page: PageHandle, anchor: string, report: (ratio: number) => void): void {
     this.effects.push({ kind: 'observeAnchorVisibility', anchor });
     this.anchorWatches.push({ page, anchor, report });
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { detectionBoxSet } from './boxes';
-import { detectionBox, faceAnalysis } from './fixtures';
+import { detectionBox, faceAnalysis } from '../../testing/skinFixtures';
 
 describe('detectionBoxSet', () => {
   it('copies the four counts and the four lists, the counts as given', () => {

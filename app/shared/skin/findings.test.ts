@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { darkCircleAnalysis, skinTypeAnalysis } from './codes';
-import { faceAnalysis } from './fixtures';
+import { faceAnalysis } from '../../testing/skinFixtures';
 import { handleAnalysisData, photoTags, startFindings, type SkinFindings } from './findings';
 
 const of = (overrides: Partial<FaceAnalysis>) => handleAnalysisData(faceAnalysis(overrides));

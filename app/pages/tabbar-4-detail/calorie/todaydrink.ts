@@ -80,7 +80,8 @@ export default class TodayDrinkPage extends PageBase {
     if (key === '确定') {
       if (this.refuse(s.inputContent === '' ? '请输入喝水量' : undefined)) return;
       s.drawer = false;
-      this.addDrink(s.inputContent);
+      // The keypad does not wait for the save, which shows its own failure.
+      void this.addDrink(s.inputContent);
       return;
     }
     s.inputContent = typeWaterKey(s.inputContent, key);

@@ -1,7 +1,7 @@
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { faceAnalysis } from '../../../shared/skin/fixtures';
+import { faceAnalysis } from '../../../testing/skinFixtures';
 import SkinDetailPage, { blankLines, detailGroups } from './skindetail';
 
 function detailPage(query: Record<string, string> = { analysisId: '7' }) {

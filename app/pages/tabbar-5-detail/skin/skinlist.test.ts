@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { faceAnalysis } from '../../../shared/skin/fixtures';
+import { faceAnalysis } from '../../../testing/skinFixtures';
 import SkinListPage from './skinlist';
 
 function listPage() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { faceAnalysis } from '../../../shared/skin/fixtures';
+import { faceAnalysis } from '../../../testing/skinFixtures';
 import BeautyTabPage, { severityWords, skinTexts } from './tabbar-2';
 
 const route = 'pages/tabbar/tabbar-2/tabbar-2';

@@ -3,7 +3,7 @@ import type { FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
 import type { Query } from '../../../../frame/PageBase';
 import { percentEncode } from '../../../../frame/query';
 import { TestPlatform } from '../../../../platform/test/TestPlatform';
-import { faceAnalysis, faceFeature } from '../../../../shared/skin/fixtures';
+import { faceAnalysis, faceFeature } from '../../../../testing/skinFixtures';
 import SkinResultPage, { type ForecastRecord } from './skinresult';
 
 const reply = (data: unknown) => percentEncode(JSON.stringify({ code: 0, data, message: '' }));

@@ -1,7 +1,7 @@
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../../platform/test/TestPlatform';
-import { faceAnalysis } from '../../../../shared/skin/fixtures';
+import { faceAnalysis } from '../../../../testing/skinFixtures';
 import type { ForecastRecord } from '../skinresult/skinresult';
 import ForecastPage from './tovane';
 

@@ -1,6 +1,6 @@
 // Complete, plausible face records for tests: no finding unless an override adds one.
 import type { DetectionBox, FaceAnalysis, FaceFeature } from '@dovreni/contract/schemas';
-import { emptyAnalysis } from './records';
+import { emptyAnalysis } from '../shared/skin/records';
 
 /** One detection box, 40 px square, near the photo's middle. */
 export function detectionBox(overrides: Partial<DetectionBox> = {}): DetectionBox {
