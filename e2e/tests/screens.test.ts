@@ -3,6 +3,7 @@
 // screen (see helpers/screenCheck.ts). Screenshots and the list of findings are kept in e2e/screens/.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { PointAwardTask } from '@dovreni/contract';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { routes as registry } from '../../app/frame/registry';
@@ -245,11 +246,21 @@ async function seed(service: Service, token: string): Promise<void> {
     const fileKey = await upload('/api/face/upload-face', 'face.jpg');
     await post('/api/face/feature', { fileKey });
     record = await post('/api/face/analyse', { fileKey, faceStatus: 1 });
-    await post('/api/point/add', { task: 2 });
+    await post('/api/point/add', { task: PointAwardTask.skinTest });
   }
   for (const name of ['body-front.jpg', 'body-side.jpg'])
     await post('/api/body/analyze', { fileKey: await upload('/api/body/upload-body', name) });
-  for (const task of [3, 4, 102, 103, 104, 105, 106]) await post('/api/point/add', { task });
+  // The points the posture test, a weight and each profile field earn, as the app claims them.
+  const tasks = [
+    'postureTest',
+    'recordWeight',
+    'setNickname',
+    'setGender',
+    'setBirthyear',
+    'setHeight',
+    'setSignature',
+  ] as const;
+  for (const task of tasks) await post('/api/point/add', { task: PointAwardTask[task] });
 }
 
 beforeAll(async () => {
@@ -335,7 +346,8 @@ async function tapBeside(selector: string) {
 
 /**
  * Opens a route that no control of the app opens, with the query its sender would write, as the page
- * stack opens any page. The app has no address-bar routing, so the shell's platform is asked directly.
+ * stack opens any page. The app has no address-bar routing, so the platform is taken from the props of the
+ * mounted shell, which Vue keeps on the root's container.
  */
 async function openRoute(route: string, query: Record<string, string> = {}) {
   await page().evaluate(
@@ -515,9 +527,9 @@ describe('every screen', () => {
     await page().locator('.van-toast:visible', { hasText: /\S/ }).first().waitFor();
     await page().waitForTimeout(300);
     await look(`${r.skinTest}+busy`, { popup: true, quick: true });
-    await page().unroute('**/api/face/feature');
     const report = shown(r.skinResult);
     await report.locator('#zhi').waitFor({ state: 'attached' });
+    await page().unroute('**/api/face/feature');
     await look(r.skinResult);
 
     const questions = report.locator('.report-card .question');
