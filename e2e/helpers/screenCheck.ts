@@ -907,7 +907,7 @@ export class ScreenCheck {
     } else {
       const until = Date.now() + 8000;
       while (this.inflight.size > 0 && Date.now() < until) await page.waitForTimeout(30);
-      await page.evaluate(quiet, { ms: 150, max: 5000, noToast: scope === 'page' });
+      await page.evaluate(quiet, { ms: 120, max: 5000, noToast: scope === 'page' });
     }
     if (this.screens)
       await page.screenshot({ path: join(this.screens, `${fileName(screen)}.png`), scale: 'css' });
@@ -925,7 +925,7 @@ export class ScreenCheck {
     const steps = scope === 'popup' ? 3 : MAX_SCROLL_STEPS;
     for (let step = 0; step < steps; step++) {
       if (!(await page.evaluate(scrollTo, { scope, step }))) break;
-      if (step > 0) await page.evaluate(quiet, { ms: 100, max: 1500, noToast: false });
+      if (step > 0) await page.evaluate(quiet, { ms: 80, max: 1500, noToast: false });
       const { findings, samples } = await page.evaluate(measure, { ...args, fresh: step === 0 });
       raw.push(...findings);
       stepsTaken++;

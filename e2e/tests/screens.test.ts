@@ -408,6 +408,14 @@ describe('every screen', () => {
       await at(routes.login).getByRole('button', { name: '登录' }).click();
       await popupShown('.van-toast', p);
       await look('pages/login/login+toast', { popup: true, quick: true }, w);
+      // A sign-in the service refuses: the brief message with the error icon.
+      await at(routes.login).getByPlaceholder('用户名 / 手机号').fill('13800138197');
+      await at(routes.login).getByPlaceholder('密码', { exact: true }).fill('wrong-pass');
+      await at(routes.login).getByRole('checkbox').click();
+      await p.locator('.van-toast').first().waitFor({ state: 'hidden' });
+      await at(routes.login).getByRole('button', { name: '登录' }).click();
+      await popupShown('.van-toast.brief', p);
+      await look('pages/login/login+error-toast', { popup: true, quick: true }, w);
       await at(routes.login).locator('.other').click();
       await at(routes.login).getByPlaceholder('验证码', { exact: true }).waitFor();
       await look('pages/login/login+code-form', {}, w);
@@ -439,7 +447,7 @@ describe('every screen', () => {
       await login
         .getByPlaceholder('验证码', { exact: true })
         .fill(await session.service.smsCode('13800138198'));
-      await login.getByRole('checkbox').click();
+      // The agreement stays ticked from the refused sign-in above.
       await login.getByRole('button', { name: '登录' }).click();
       await at(r.home).waitFor();
       await look(`${r.home}+new-account`, {}, w);
@@ -722,6 +730,10 @@ describe('every screen', () => {
     await tapBeside('.exercise-picker');
     await back(r.slim);
     await visit(r.dayExercise, () => slim.locator('.row', { hasText: '运动' }).click());
+    await shown(r.dayExercise).locator('.sport').first().click();
+    await popupShown('.exercise-picker');
+    await look(`${r.dayExercise}+picker`, { popup: true });
+    await tapBeside('.exercise-picker');
     await back(r.slim);
     await visit(r.dayDrink, () => slim.locator('.water-body').click());
     await shown(r.dayDrink).getByRole('button', { name: '记录喝水' }).click();
