@@ -27,7 +27,7 @@ const loader = ['(^|/)frame/pages$', 'only the platform loads pages'];
 const capacitor = ['^@capacitor/|^@aparajita/', 'phone plugins are reached through the platform'];
 const vant = ['^vant($|/)', 'use the controls of components/vant, with their styles'];
 const imperative = [
-  '(^|/)components/vant/(toast|dialog|icons|ActionSheet)$',
+  '(^|/)components/vant/(toast|dialog|ActionSheet)$',
   'toasts, dialogs and sheets are shown through PageBase',
 ];
 const schemas = ['^@dovreni/contract/schemas$', 'the app takes only the types of the schemas', true];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PageBase } from './PageBase';
-import { familyViewFile, loadPage, pageFile, viewFile } from './pages';
-import { findEntry, routes, type RoutePath } from './registry';
+import { familyViewFile, loadPage, pageFile, startPages, viewFile } from './pages';
+import { loadFromTable } from './pageTable';
+import { entryPage, findEntry, homeTab, routes, type RoutePath } from './registry';
 import { unbuiltRoutes } from './unbuilt';
 
 type Module = { default: unknown };
@@ -55,6 +56,15 @@ describe('loadPage', () => {
   it.skipIf(unbuiltRoutes.size === 0)('serves a route not built yet with an empty page', async () => {
     const { Page } = await loadPage([...unbuiltRoutes][0]);
     expect(Page).toBe(PageBase);
+  });
+
+  it('loads the two pages a start opens first by name, as the same modules the table serves', async () => {
+    expect([...startPages.keys()].sort()).toEqual([entryPage.slice(1), homeTab.slice(1)].sort());
+    for (const path of startPages.keys() as Iterable<RoutePath>) {
+      const [first, table] = await Promise.all([loadPage(path), loadFromTable(path)]);
+      expect(first.Page, path).toBe(table.Page);
+      expect(first.View, path).toBe(table.View);
+    }
   });
 
   it('gives a family member its own class and the family view', async () => {

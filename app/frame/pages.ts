@@ -1,11 +1,12 @@
-// Which page class and view serve each route, found by their place: pages/<route>.ts holds the page class
-// and pages/<route>.vue its view; the route module of a family member holds only that member's data, and
-// the family's view, families/<Family>.vue, draws it. Each module is a chunk of its own, loaded when its
-// route is first opened; the routes not built yet open an empty page.
+// Which page class and view serve each route. A start opens one of two pages first, the login page or the
+// home tab: their modules are imported by name here, so that the entry chunk holds only their two loaders.
+// Every other route is loaded through the table of all routes (pageTable.ts), whose chunk, with the names of
+// every page's chunks, comes with the first other page or once the first page is drawn. The routes not built
+// yet open an empty page.
 import type { Component } from 'vue';
 import type { Platform } from '../platform/Platform';
 import { PageBase } from './PageBase';
-import { findEntry, type FamilyName, type RoutePath } from './registry';
+import { entryPage, homeTab, type FamilyName, type RoutePath } from './registry';
 import { unbuiltRoutes } from './unbuilt';
 
 export type PageClass = new (platform: Platform, route: RoutePath) => PageBase;
@@ -15,15 +16,6 @@ export interface PageModule {
   View: Component;
 }
 
-type Lazy<T> = Readonly<Record<string, () => Promise<{ default: T }>>>;
-
-const pageModules: Lazy<PageClass> = import.meta.glob<{ default: PageClass }>([
-  '../pages/**/*.ts',
-  '!../pages/**/*.test.ts',
-]);
-const viewModules: Lazy<Component> = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
-const familyViews: Lazy<Component> = import.meta.glob<{ default: Component }>('../families/*.vue');
-
 /** Where the page class of a route lives, as the module globs name it. */
 export const pageFile = (path: RoutePath): string => `../${path}.ts`;
 /** Where the view of a route lives, unless a family draws it. */
@@ -31,15 +23,42 @@ export const viewFile = (path: RoutePath): string => `../${path}.vue`;
 /** Where a family's one view lives. */
 export const familyViewFile = (family: FamilyName): string => `../families/${family}.vue`;
 
+type Loaded = [{ default: PageClass }, { default: Component }];
+
+/** The pages a start can open first, by route; the table serves the same modules to every other caller. */
+export const startPages: ReadonlyMap<string, () => Promise<Loaded>> = new Map<string, () => Promise<Loaded>>([
+  [
+    entryPage.slice(1),
+    () => Promise.all([import('../pages/login/login'), import('../pages/login/login.vue')]),
+  ],
+  [
+    homeTab.slice(1),
+    () =>
+      Promise.all([
+        import('../pages/tabbar/tabbar-1/tabbar-1'),
+        import('../pages/tabbar/tabbar-1/tabbar-1.vue'),
+      ]),
+  ],
+]);
+
 const emptyPage: PageModule = { Page: PageBase, View: { name: 'EmptyView', render: () => null } };
+
+let table: Promise<typeof import('./pageTable')> | undefined;
+
+/** Fetches the table of every route's loaders ahead of the first page it serves; a failed fetch is tried again. */
+export function preparePageTable(): Promise<typeof import('./pageTable')> {
+  table ??= import('./pageTable').catch((error: unknown) => {
+    table = undefined;
+    throw error;
+  });
+  return table;
+}
 
 /** Loads the page class and view of a registered route (without its leading "/"). */
 export async function loadPage(path: RoutePath): Promise<PageModule> {
   if (unbuiltRoutes.has(path)) return emptyPage;
-  const family = findEntry(path)?.family;
-  const page = pageModules[pageFile(path)];
-  const view = family ? familyViews[familyViewFile(family)] : viewModules[viewFile(path)];
-  if (!page || !view) throw new Error(`no page module for ${path}`);
-  const [p, v] = await Promise.all([page(), view()]);
-  return { Page: p.default, View: v.default };
+  const start = startPages.get(path);
+  if (!start) return (await preparePageTable()).loadFromTable(path);
+  const [page, view] = await start();
+  return { Page: page.default, View: view.default };
 }

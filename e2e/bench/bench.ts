@@ -1,8 +1,9 @@
 // Prints how fast the app starts beside a floor page of Vue and five Vant controls built and served the same
 // way, and how fast the service answers beside a bare Fastify route; see formatReport for the figures.
 // Loads and requests alternate between the two sides, since timings on a shared machine drift between runs.
-// Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page.
-import { readFileSync, rmSync } from 'node:fs';
+// Run it with `npm run bench` at the root, which builds first; BENCH_RUNS sets the loads of each page, and
+// BENCH_SAMPLES names a file to which every round's figures are written, to pool several runs.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, routes, startService, type Service } from '../helpers/harness';
@@ -17,7 +18,7 @@ import {
   type Conditions,
   type LoadSample,
 } from './load';
-import { formatReport, median, summarise, type Throughput } from './report';
+import { formatReport, median, spread, summarise, type Throughput } from './report';
 import { startSignedIn, signUp } from './signIn';
 import { CONNECTIONS, SECONDS, measureRun, startBareServer, type RunResult } from './throughput';
 
@@ -31,6 +32,8 @@ type PageName = 'floor' | 'login' | 'home';
 interface Target {
   url: string;
   route: string;
+  /** The text whose showing counts as the page shown. */
+  text: string;
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
@@ -107,14 +110,19 @@ function timeMineTab(page: Page): Promise<number> {
 
 async function loadPages(app: Service, floor: Service, token: string): Promise<PageLoads> {
   const targets: Record<PageName, Target> = {
-    floor: { url: floor.url, route: FLOOR_ROUTE },
-    login: { url: app.url, route: routes.login },
-    home: { url: app.url, route: routes.home, prepare: (context) => startSignedIn(context, token) },
+    floor: { url: floor.url, route: FLOOR_ROUTE, text: '欢迎使用' },
+    login: { url: app.url, route: routes.login, text: '登录' },
+    home: {
+      url: app.url,
+      route: routes.home,
+      text: '肤质检测',
+      prepare: (context) => startSignedIn(context, token),
+    },
   };
   const browser = await launchBrowser();
   const load = <T>(name: PageName, conditions: Conditions, after?: (page: Page) => Promise<T>) => {
-    const { url, route, prepare } = targets[name];
-    return measureLoad(browser, url, route, { conditions, prepare, after });
+    const { url, route, text, prepare } = targets[name];
+    return measureLoad(browser, url, route, { conditions, text, prepare, after });
   };
   try {
     const timed: PageLoads['timed'] = { floor: [], login: [], home: [] };
@@ -183,21 +191,22 @@ async function main(): Promise<void> {
   try {
     const token = await signUp(app, PHONE);
     const loads = await loadPages(app, floor, token);
+    if (process.env.BENCH_SAMPLES) writeFileSync(process.env.BENCH_SAMPLES, JSON.stringify(loads));
     const throughput = await measureThroughput(app, token);
     console.log(
       formatReport({
         runs: RUNS,
         cpuSlowdown: TIMED.cpuSlowdown,
         probeLatencyMs: CHAIN_PROBE.latencyMs,
-        floor: summarise('floor', loads.timed.floor, loads.probes.floor),
-        login: summarise('login page', loads.timed.login, loads.probes.login),
-        home: summarise('home tab (signed in)', loads.timed.home, loads.probes.home),
-        tapToPageMs: median(loads.tapToPage),
-        mineTabMs: median(loads.mineTab),
-        freshReportMs: median(loads.freshReport),
-        slimTabMs: median(loads.slimTab),
-        waterMs: median(loads.water),
-        lossWayMs: median(loads.lossWay),
+        floor: summarise('floor', loads.timed.floor, loads.timed.floor, loads.probes.floor),
+        login: summarise('login page', loads.timed.login, loads.timed.floor, loads.probes.login),
+        home: summarise('home tab (signed in)', loads.timed.home, loads.timed.floor, loads.probes.home),
+        tapToPageMs: spread(loads.tapToPage),
+        mineTabMs: spread(loads.mineTab),
+        freshReportMs: spread(loads.freshReport),
+        slimTabMs: spread(loads.slimTab),
+        waterMs: spread(loads.water),
+        lossWayMs: spread(loads.lossWay),
         throughput,
       }),
     );

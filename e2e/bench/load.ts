@@ -1,5 +1,5 @@
 // One cold load of a page in a fresh phone-sized context: when it was first drawn, what crossed the wire
-// before that, and whether that first paint already showed the page.
+// before it showed its text, and whether that first paint already showed the page.
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { front, phoneContext } from '../helpers/harness';
@@ -9,7 +9,9 @@ const APPEAR_TIMEOUT_MS = 30_000;
 
 export interface LoadSample {
   firstPaintMs: number;
-  /** Compressed bytes of JavaScript and CSS that arrived before the first paint. */
+  /** When the page showed its text: the frame after it was laid out with every font it asked for. */
+  shownMs: number;
+  /** Compressed bytes of JavaScript, and of CSS with the fonts, that arrived before the page showed its text. */
   jsBytes: number;
   cssBytes: number;
   /** The content encodings the server answered with; "identity" for a file sent as it is. */
@@ -17,6 +19,8 @@ export interface LoadSample {
   /** True when a file came uncompressed and its size was estimated as gzip level 9. */
   estimated: boolean;
   scripts: number;
+  /** Font files among them (a font inlined in a stylesheet is part of that stylesheet's bytes). */
+  fonts: number;
   /** Levels of chunk requests: 1 when the HTML asks for every chunk at once. */
   depth: number;
   pageAtFirstPaint: boolean;
@@ -32,6 +36,7 @@ interface Arrival {
 interface Timings {
   firstPaint: number;
   sectionAt: number | null;
+  shownAt: number;
   arrivals: Arrival[];
 }
 
@@ -69,22 +74,58 @@ export async function openPage(
   return { context, page };
 }
 
-/** Notes, from before any script of the page runs, when the route's section first enters the DOM. */
-function watchSection(route: string): void {
-  const seen = window as unknown as { benchSectionAt?: number };
+/**
+ * Notes, from before any script of the page runs, when the route's section first enters the DOM, and when it
+ * shows `text`: the first frame after an element of the section with that text is laid out and no font is
+ * still loading.
+ */
+function watchSection({ route, text }: { route: string; text: string }): void {
+  const seen = window as unknown as {
+    benchSectionAt?: number;
+    benchShownAt?: number;
+    benchPainted?: boolean;
+    benchReady?: () => void;
+  };
   const selector = `section.page[data-route="${route}"]`;
+  const withText = `//section[@data-route="${route}"]//*[normalize-space(text())="${text}"]`;
+  // No named functions in here: the page runs this as it is, without the helpers tsx adds for them.
   new MutationObserver((_, observer) => {
-    if (!document.querySelector(selector)) return;
-    seen.benchSectionAt = performance.now();
+    if (seen.benchSectionAt === undefined && document.querySelector(selector))
+      seen.benchSectionAt = performance.now();
+    if (seen.benchSectionAt === undefined) return;
+    const found = document.evaluate(withText, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    let laidOut = false;
+    for (let i = 0; i < found.snapshotLength && !laidOut; i++)
+      laidOut = (found.snapshotItem(i) as Element).getClientRects().length > 0;
+    if (!laidOut) return;
     observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+    // A font that the text asks for starts loading as the frame lays it out.
+    requestAnimationFrame(() => {
+      if (document.fonts.status !== 'loading') {
+        seen.benchShownAt = performance.now();
+        if (seen.benchPainted) seen.benchReady?.();
+      } else
+        void document.fonts.ready.then(() =>
+          requestAnimationFrame(() => {
+            seen.benchShownAt = performance.now();
+            if (seen.benchPainted) seen.benchReady?.();
+          }),
+        );
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new PerformanceObserver((entries, observer) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    seen.benchPainted = true;
+    if (seen.benchShownAt !== undefined) seen.benchReady?.();
+  }).observe({ type: 'paint', buffered: true });
 }
 
-async function readTimings(page: Page): Promise<Timings> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+function readTimings(page: Page): Promise<Timings> {
   return page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     sectionAt: (window as unknown as { benchSectionAt?: number }).benchSectionAt ?? null,
+    shownAt: (window as unknown as { benchShownAt: number }).benchShownAt,
     arrivals: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
       startTime: entry.startTime,
@@ -94,7 +135,18 @@ async function readTimings(page: Page): Promise<Timings> {
   }));
 }
 
-const kindOf = (url: string) => /\.(m?js|css)$/.exec(new URL(url).pathname)?.[1].replace('mjs', 'js');
+type Kind = 'js' | 'css' | 'font';
+const extensions: Record<string, Kind> = {
+  js: 'js',
+  mjs: 'js',
+  css: 'css',
+  woff2: 'font',
+  woff: 'font',
+  ttf: 'font',
+  otf: 'font',
+};
+const kindOf = (url: string): Kind | undefined =>
+  extensions[/\.(\w+)$/.exec(new URL(url).pathname)?.[1] ?? ''];
 
 /**
  * The chain of chunk requests: a request started after a script had arrived sits one level below it.
@@ -115,23 +167,25 @@ export function chainDepth(arrivals: readonly Arrival[]): number {
 
 export interface LoadOptions<T> {
   conditions: Conditions;
+  /** A text of the route's page: the page counts as shown once it is drawn with this text. */
+  text: string;
   /** Sets up the context (stored values, say) before the page opens. */
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Acts on the drawn page before it closes. */
   after?: (page: Page) => Promise<T>;
 }
 
-/** Loads `url` cold and measures it until the section of `route` is drawn. */
+/** Loads `url` cold and measures it until the section of `route` shows its text. */
 export async function measureLoad<T = undefined>(
   browser: Browser,
   url: string,
   route: string,
-  { conditions, prepare, after }: LoadOptions<T>,
+  { conditions, text, prepare, after }: LoadOptions<T>,
 ): Promise<LoadSample & { after?: T }> {
   const { context, page } = await openPage(browser, conditions);
   try {
     await prepare?.(context);
-    await context.addInitScript(watchSection, route);
+    await context.addInitScript(watchSection, { route, text });
     // Kept per file so that an uncompressed answer can still be weighed as it would travel compressed.
     const answers = new Map<string, Promise<{ encoding: string; gzipped: number }>>();
     page.on('response', (response) => {
@@ -149,30 +203,51 @@ export async function measureLoad<T = undefined>(
       );
     });
 
-    await page.goto(url);
-    await front(page, route)
-      .waitFor({ timeout: APPEAR_TIMEOUT_MS })
-      .catch(() => {
-        throw new Error(`${route} never appeared at ${url}`);
-      });
+    // The page tells when it has been painted and shows its text, so that nothing is run in it meanwhile:
+    // the first locator or evaluation puts the driver's own large script into the page, which would be
+    // read and run in the middle of the start it measures.
+    let shown: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => (shown = resolve));
+    await page.exposeBinding('benchReady', () => shown());
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      ready,
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${route} never showed "${text}" at ${url}`)),
+          APPEAR_TIMEOUT_MS,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     const timings = await readTimings(page);
-    const drawnWith = timings.arrivals.filter(
-      (arrival) => kindOf(arrival.url) && arrival.responseEnd <= timings.firstPaint,
-    );
+    await front(page, route).waitFor();
+    // What the page had when it showed its text; the first paint, if later, had it too.
+    const until = Math.max(timings.shownAt, timings.firstPaint);
+    const drawnWith: { arrival: Arrival; answer: { encoding: string; gzipped: number } }[] = [];
+    for (const arrival of timings.arrivals) {
+      if (!kindOf(arrival.url) || arrival.responseEnd > until) continue;
+      const answer = await answers.get(arrival.url);
+      // A request the page's policy blocked has an entry but no answer, and brought nothing.
+      if (!answer && arrival.encodedBodySize === 0) continue;
+      if (!answer) throw new Error(`no answer recorded for ${arrival.url}`);
+      drawnWith.push({ arrival, answer });
+    }
+    const count = (kind: Kind) => drawnWith.filter(({ arrival }) => kindOf(arrival.url) === kind).length;
 
     const sample: LoadSample = {
       firstPaintMs: timings.firstPaint,
+      shownMs: timings.shownAt,
       jsBytes: 0,
       cssBytes: 0,
       encodings: [],
       estimated: false,
-      scripts: drawnWith.filter((arrival) => kindOf(arrival.url) === 'js').length,
-      depth: chainDepth(drawnWith),
+      scripts: count('js'),
+      fonts: count('font'),
+      depth: chainDepth(drawnWith.map(({ arrival }) => arrival)),
       pageAtFirstPaint: timings.sectionAt !== null && timings.sectionAt <= timings.firstPaint,
     };
-    for (const arrival of drawnWith) {
-      const answer = await answers.get(arrival.url);
-      if (!answer) throw new Error(`no answer recorded for ${arrival.url}`);
+    for (const { arrival, answer } of drawnWith) {
       const bytes = answer.encoding === 'identity' ? answer.gzipped : arrival.encodedBodySize;
       sample.estimated ||= answer.encoding === 'identity';
       if (!sample.encodings.includes(answer.encoding)) sample.encodings.push(answer.encoding);

@@ -162,6 +162,15 @@ describe('the profile and the account pages', () => {
 
     await profile.getByRole('button', { name: '头像' }).click();
     await page.locator('.title-button', { hasText: '选择' }).click();
+    // The consent's long title keeps the dialog's inset rather than running from edge to edge.
+    const inset = await page.locator('.van-dialog .van-dialog__header').evaluate((header) => {
+      const text = document.createRange();
+      text.selectNodeContents(header);
+      const lines = text.getBoundingClientRect();
+      const dialog = header.closest('.van-dialog')!.getBoundingClientRect();
+      return Math.min(lines.left - dialog.left, dialog.right - lines.right);
+    });
+    expect(inset).toBeGreaterThanOrEqual(16);
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.van-dialog').getByRole('button', { name: '同意' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });

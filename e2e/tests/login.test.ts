@@ -108,6 +108,47 @@ describe('signing in', () => {
   });
 });
 
+describe('the first start and its first toast with an icon', () => {
+  it('ask nothing of any other host, and draw the icon at the kit size beside a one-line text', async () => {
+    const { page, service } = session;
+    const elsewhere: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^https?:$/.test(url.protocol) && url.origin !== service.url) elsewhere.push(url.href);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') refused.push(message.text());
+    });
+    await acceptNotice();
+    await login().getByText('验证码登录').click();
+    await typeInto('手机号', '13800138005');
+    await login().getByText('获取验证码').click();
+    const sent = toast('验证码已发送');
+    await sent.waitFor();
+
+    const drawn = await sent.evaluate(async (box) => {
+      await document.fonts.ready;
+      const icon = box.querySelector('.van-toast__icon')!;
+      const text = box.querySelector<HTMLElement>('.van-toast__text')!;
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      let iconFont: string | undefined;
+      document.fonts.forEach((face) => {
+        if (face.family.includes('vant-icon')) iconFont = face.status;
+      });
+      return {
+        iconSize: getComputedStyle(icon).fontSize,
+        glyphWidth: getComputedStyle(icon, '::before').width,
+        iconFont,
+        lines: Math.round(text.getBoundingClientRect().height / lineHeight),
+      };
+    });
+    expect(drawn).toEqual({ iconSize: '36px', glyphWidth: '36px', iconFont: 'loaded', lines: 1 });
+    expect(elsewhere).toEqual([]);
+    expect(refused).toEqual([]);
+  });
+});
+
 describe('the privacy notice', () => {
   it('keeps its text and buttons inside its white panel, clear of the edges', async () => {
     await openFresh();

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { markRaw, reactive, type Component } from 'vue';
 import type { PageBase } from '../../frame/PageBase';
 import type { App } from '../../frame/App';
-import { loadPage, type PageModule } from '../../frame/pages';
+import { loadPage, preparePageTable, type PageModule } from '../../frame/pages';
 import {
   findEntry,
   tabBarItems,
@@ -236,10 +236,14 @@ export class BrowserPlatform implements Platform {
   pageDrawn(item: StackEntry): void {
     if (item.ready) return;
     item.ready = true;
-    // What the first page does not need waits until it is drawn: the back action's history entry, and the
-    // toasts (unless a call asked for one earlier).
+    // What the first page does not need waits until it is drawn: the back action's history entry, the
+    // toasts (unless a call asked for one earlier) and the loaders of the other pages.
     if (!this.backActionInstalled) this.installBackAction();
-    setTimeout(() => this.feedback.preload(), 0);
+    setTimeout(() => {
+      this.feedback.preload();
+      // A failed fetch here is tried again, and reported, when the next page opens.
+      preparePageTable().catch(() => undefined);
+    }, 0);
     this.safely(() => item.page.pageReady());
   }
 

@@ -6,7 +6,6 @@ import { Feedback, type ToastModule } from './feedback';
 function setUp() {
   const log: string[] = [];
   let arrive: (module: ToastModule) => void = () => undefined;
-  let iconsArrive: () => void = () => undefined;
   const handle = (name: string) => ({
     close: () => log.push(`close ${name}`),
     set message(text: string) {
@@ -25,30 +24,30 @@ function setUp() {
       return handle(String(options.message));
     },
   } as unknown as ToastModule;
-  const feedback = new Feedback(
-    () => new Promise((resolve) => (arrive = resolve)),
-    () => new Promise<void>((resolve) => (iconsArrive = resolve)),
-  );
+  let asked = false;
+  const feedback = new Feedback(() => {
+    asked = true;
+    return new Promise((resolve) => (arrive = resolve));
+  });
   return {
     feedback,
     log,
+    asked: () => asked,
     arrive: async () => {
       arrive(module);
-      await flush();
-    },
-    iconsArrive: async () => {
-      iconsArrive();
       await flush();
     },
   };
 }
 
 describe('feedback before and after the toasts arrive', () => {
-  it('draws only what is still asked for once the module arrives', async () => {
-    const { feedback, log, arrive } = setUp();
+  it('draws nothing before the first page is drawn, then only what is still asked for', async () => {
+    const { feedback, log, arrive, asked } = setUp();
     feedback.showBusy('分析面部肤质');
     feedback.hideBusy();
     feedback.showBrief('请输入手机号', 'none');
+    expect(asked()).toBe(false);
+    feedback.preload();
     await arrive();
     expect(log).toEqual(['text 请输入手机号']);
   });
@@ -63,13 +62,12 @@ describe('feedback before and after the toasts arrive', () => {
     expect(log).toEqual(['busy ', 'text 请输入验证码', 'close busy']);
   });
 
-  it('holds a message with an icon until the icon font has arrived', async () => {
-    const { feedback, log, arrive, iconsArrive } = setUp();
+  it('draws a message with an icon, asked for before the module arrived, over the indicator', async () => {
+    const { feedback, log, arrive } = setUp();
     feedback.showBusy();
     feedback.showBrief('添加成功', 'success');
+    feedback.preload();
     await arrive();
-    expect(log).toEqual(['busy ']);
-    await iconsArrive();
     expect(log).toEqual(['busy ', 'success 添加成功']);
   });
 

@@ -1,6 +1,7 @@
-// The busy indicator and the brief messages, drawn as Vant toasts. The toast module loads with the first of
-// them (or once the first page is drawn), and the icon font with the first message that shows an icon, so
-// that the first page is drawn without either; whatever was asked for meanwhile shows once it has arrived.
+// The busy indicator and the brief messages, drawn as Vant toasts. The toast module, with the few icons its
+// messages show, loads once the first page is drawn (the start's first calls ask for the indicator while that
+// page is still being drawn, and loading and drawing a toast then would hold the page back); whatever was
+// asked for meanwhile shows once it has arrived.
 type Toasts = typeof import('../../components/vant/toast');
 /** What the feedback needs of the toast module; tests give a stand-in. */
 export type ToastModule = Pick<
@@ -17,13 +18,10 @@ const toastType = { success: 'success', error: 'fail', none: 'text' } as const;
 export class Feedback {
   constructor(
     private readonly loadToasts: () => Promise<ToastModule> = () => import('../../components/vant/toast'),
-    private readonly loadIconFont: () => Promise<unknown> = () => import('../../components/vant/icons'),
   ) {}
 
   private module: ToastModule | undefined;
   private loading: Promise<ToastModule> | undefined;
-  private icons: Promise<unknown> | undefined;
-  private iconsLoaded = false;
   /** The indicator asked for: each show is a new request that replaces the one before; null when hidden. */
   private wantedBusy: { title?: string } | null = null;
   private shownBusy: { title?: string } | null = null;
@@ -46,10 +44,9 @@ export class Feedback {
     this.update();
   }
 
-  /** Loads the toasts and their icons ahead of their first use. */
+  /** Called once the first page is drawn: loads the toasts and shows what was asked for until then. */
   preload(): void {
-    void this.load();
-    void this.loadIcons();
+    void this.load().then(() => this.update());
   }
 
   /** Takes every toast away at once. */
@@ -71,20 +68,10 @@ export class Feedback {
     return this.loading;
   }
 
-  private loadIcons(): Promise<unknown> {
-    this.icons ??= this.loadIconFont().then(() => (this.iconsLoaded = true));
-    return this.icons;
-  }
-
   private update(): void {
     const module = this.module;
-    if (!module) {
-      void this.load().then(() => this.update());
-      return;
-    }
-    if (this.pendingBrief && this.pendingBrief.icon !== 'none' && !this.iconsLoaded) {
-      void this.loadIcons().then(() => this.update());
-    }
+    // Until the module has arrived, what is asked for is only noted; preload() draws it.
+    if (!module) return;
     if (this.wantedBusy !== this.shownBusy) {
       if (this.busy && this.wantedBusy) {
         // A new request while the indicator shows only changes its text: a toast drawn afresh for each
@@ -103,7 +90,7 @@ export class Feedback {
       }
       this.shownBusy = this.wantedBusy;
     }
-    if (this.pendingBrief && (this.pendingBrief.icon === 'none' || this.iconsLoaded)) {
+    if (this.pendingBrief) {
       const { title, icon } = this.pendingBrief;
       this.pendingBrief = undefined;
       this.brief?.close();
