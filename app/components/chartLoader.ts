@@ -2,6 +2,7 @@
 // imported, so the library arrives while the page is still being created and asking for its data.
 import { chartOption } from './chartOptions';
 import { arcChart } from './chartSpec';
+import { palette } from '../theme/palette';
 
 type ChartLibrary = typeof import('./chartLibrary');
 
@@ -31,7 +32,7 @@ export function prepareChartLibrary(): void {
       const draw = () => {
         const size = { width: 120, height: 120 };
         const chart = init(document.createElement('div'), null, { renderer: 'svg', ...size });
-        chart.setOption(chartOption(arcChart([{ name: '', color: '#997ffe', value: 0.5 }]), size));
+        chart.setOption(chartOption(arcChart([{ name: '', color: palette.purple, value: 0.5 }]), size));
         chart.dispose();
       };
       if ('requestIdleCallback' in window) requestIdleCallback(draw, { timeout: 3000 });

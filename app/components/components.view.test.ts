@@ -34,6 +34,7 @@ import SkinReportMenu from './SkinReportMenu.vue';
 import SmsCodeRow from './SmsCodeRow.vue';
 import WeightCard from './WeightCard.vue';
 import WeightKeypad from './WeightKeypad.vue';
+import { palette } from '../theme/palette';
 
 /** A page on the test platform, signed in, to hold a part. */
 function hostPage() {
@@ -129,7 +130,7 @@ const drawnComponents: [Component, Record<string, unknown>, [string, Find, strin
   [ReferenceScale, scale, [['the question mark', (r) => only(r, '.question'), 'explain', []]]],
   [
     SegmentedControl,
-    { items: ['一', '二', '三'], current: 0, activeColor: '#997ffe' },
+    { items: ['一', '二', '三'], current: 0, activeColor: palette.purple },
     [['二', (r) => byText(r, '.segment', '二'), 'select', [1]]],
   ],
   [SkinLevelBlock, levelBlock, [['下巴', (r) => byText(r, '.segment', '下巴'), 'select', [1]]]],

@@ -11,6 +11,7 @@ import {
   skinTypeArr,
 } from './codes';
 import { explanations, type Explanations } from './explanations';
+import { palette } from '../../theme/palette';
 
 /** The short values of the photo tags and of the summary row. */
 export interface ShowSummary {
@@ -319,8 +320,8 @@ export interface PhotoTag {
   color: string;
 }
 
-export const plainTagColor = '#333';
-export const findingTagColor = '#ee5b9a';
+export const plainTagColor = palette.dark;
+export const findingTagColor = palette.rose;
 
 const leftTags: [string, keyof ShowSummary, TagAnchor][] = [
   ['痘痘', 'acneString', 'doudou'],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Food, FoodCatalogue } from '@dovreni/contract/schemas';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
 import AddDietPage, { giveUpDialog } from './adddiet';
+import { palette } from '../../../theme/palette';
 
 const food = (foodId: number, name: string, calorie: number, amount = 100, unit = '克'): Food => ({
   foodId,
@@ -162,7 +163,7 @@ describe('AddDietPage "完成"', () => {
       title: '提示',
       content: '您还未添加食物,确认放弃吗？',
       cancelText: '放弃',
-      cancelColor: '#999',
+      cancelColor: palette.caption,
       confirmText: '再看看',
     });
     expect(platform.pending()).toHaveLength(0);

@@ -3,6 +3,7 @@ import { ReplyCode } from '@dovreni/contract';
 import type { DialogResult } from '../../../platform/Platform';
 import { flush, TestPlatform } from '../../../platform/test/TestPlatform';
 import AccountSecurityPage from './security';
+import { palette } from '../../../theme/palette';
 
 function securityPage(stored: Record<string, string> = {}) {
   const platform = new TestPlatform();
@@ -60,7 +61,12 @@ describe('the rows', () => {
     const { platform, page } = securityPage();
     page.toFunction(3);
     expect(platform.of('dialog').map((d) => d.options)).toEqual([
-      { title: '确定退出当前账号吗？', cancelText: '确定', cancelColor: '#999', confirmText: '取消' },
+      {
+        title: '确定退出当前账号吗？',
+        cancelText: '确定',
+        cancelColor: palette.caption,
+        confirmText: '取消',
+      },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
 import CommunityTabPage from './tabbar-3';
+import { palette } from '../../../theme/palette';
 
 function communityPage() {
   const platform = new TestPlatform();
@@ -21,7 +22,7 @@ describe('CommunityTabPage', () => {
   it('restyles the tab bar as the Mine tab does, once it is drawn', () => {
     const { platform } = communityPage();
     expect(platform.of('setTabBarStyle')).toEqual([
-      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: '#997ffe' } },
+      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: palette.purple } },
     ]);
   });
 
