@@ -49,10 +49,10 @@ export const palette = {
   prose: '#555555',
   /** Secondary text. */
   muted: '#666666',
-  /** Captions, units, times and hints. */
-  caption: '#999999',
-  /** What should recede: row arrows, the words of a scale not chosen. */
-  faint: '#cccccc',
+  /** Captions, units, times and hints: the lightest grey that text may take on white and the light fills. */
+  caption: '#888888',
+  /** What should recede but still be read on white: row arrows, the words of a scale not chosen. */
+  faint: '#949494',
   /** Grey glyphs of controls, and the labels of the tabs not chosen. */
   grey: '#8f8f94',
   /** Box borders and rules. */
