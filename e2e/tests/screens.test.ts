@@ -41,6 +41,12 @@ const expected: Expected[] = [
   },
   {
     rule: 'contrast',
+    screen: /weight\/weightreference$/,
+    element: /p\.box-figure > span\.chip$/,
+    reason: 'the weight chip is white text on the band\'s colour, "#1aaba8" for 正常',
+  },
+  {
+    rule: 'contrast',
     element: /header\.title-bar > div\.buttons > button\.title-button$/,
     text: /^(添加|选择)$/,
     reason: 'the title-bar buttons "添加" and "选择" are "#997ffe" on the title bar\'s "#F8F8F8"',
@@ -845,6 +851,8 @@ describe('every screen', () => {
     await visit(r.reasons, () => security.getByText('注销服务').click());
     await shown(r.reasons).getByText('这个App对我没帮助').click();
     await visit(r.cancel, () => shown(r.reasons).getByRole('button', { name: '注销' }).click());
+    // "注销" asks for the tick before it opens its dialog.
+    await shown(r.cancel).getByRole('checkbox').click();
     await shown(r.cancel).getByRole('button', { name: '注销' }).click();
     await lookAtDialog(`${r.cancel}+confirm`, '取消');
     await back(r.reasons);
