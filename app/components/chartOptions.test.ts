@@ -221,18 +221,22 @@ describe('the water glass', () => {
       shape: { x: 0, y: 0, width: 80, height: 200, r: 10 },
       style: { fill: '#997ffd' },
     });
-    expect(lid).toMatchObject({ shape: { x: 0, y: 0, width: 80, height: 50 }, style: { fill: '#fff' } });
+    // A pixel past the column's top and sides, so none of the column's smoothed corners shows above it.
+    expect(lid).toMatchObject({
+      shape: { x: -1, y: -1, width: 82, height: 51, r: 0 },
+      style: { fill: '#fff' },
+    });
   });
 
   it.each([
-    // cover asked, cover drawn, its corner radii
-    [0, 0, [10, 10, 0, 0]],
-    [150, 150, [10, 10, 0, 0]],
-    [200, 200, [10, 10, 10, 10]],
-    [260, 200, [10, 10, 10, 10]],
-    [-5, 0, [10, 10, 0, 0]],
-    [Number.NaN, 200, [10, 10, 10, 10]],
-  ])('covers %f px as %f px', (cover, drawn, r) => {
-    expect(glass(cover).lid.shape).toMatchObject({ height: drawn, r });
+    // cover asked, cover drawn (reaching a pixel above the column)
+    [0, undefined],
+    [150, 151],
+    [200, 201],
+    [260, 201],
+    [-5, undefined],
+    [Number.NaN, 201],
+  ])('covers %f px as %s px', (cover, drawn) => {
+    expect(glass(cover).lid?.shape.height).toBe(drawn);
   });
 });
