@@ -667,12 +667,15 @@ function scrollTo(args: { scope: Scope; step: number }): boolean {
       .sort((a, b) => b.clientHeight - a.clientHeight)[0];
   }
   if (!box) return args.step === 0;
-  const top = args.step * Math.max(100, box.clientHeight - 40);
-  if (args.step > 0 && top >= box.scrollHeight - box.clientHeight + 40) {
+  // Each screenful overlaps the one before a little; the last one ends at the bottom, however little of the
+  // page is left for it, and once a screenful has shown the bottom there is no further one.
+  const stride = Math.max(100, box.clientHeight - 40);
+  const bottom = box.scrollHeight - box.clientHeight;
+  if (args.step > 0 && (args.step - 1) * stride >= bottom - 1) {
     box.scrollTo({ top: 0, behavior: 'instant' });
     return false;
   }
-  box.scrollTo({ top, behavior: 'instant' });
+  box.scrollTo({ top: Math.min(args.step * stride, bottom), behavior: 'instant' });
   return true;
 }
 
@@ -925,7 +928,15 @@ export class ScreenCheck {
     const steps = scope === 'popup' ? 3 : MAX_SCROLL_STEPS;
     for (let step = 0; step < steps; step++) {
       if (!(await page.evaluate(scrollTo, { scope, step }))) break;
-      if (step > 0) await page.evaluate(quiet, { ms: 80, max: 1500, noToast: false });
+      if (step > 0) {
+        await page.evaluate(quiet, { ms: 80, max: 1500, noToast: false });
+        // The screens further down a long page are kept too, numbered from the top.
+        if (this.screens)
+          await page.screenshot({
+            path: join(this.screens, `${fileName(screen)}~${step + 1}.png`),
+            scale: 'css',
+          });
+      }
       const { findings, samples } = await page.evaluate(measure, { ...args, fresh: step === 0 });
       raw.push(...findings);
       stepsTaken++;

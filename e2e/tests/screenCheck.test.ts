@@ -47,6 +47,14 @@ const fixture = `<!doctype html><html><head><meta charset="utf-8"><meta name="vi
   <p class="roomy" style="margin: 0 8px">留足边距的文字</p></div>
 </body></html>`;
 
+/** A page whose scroll box is a little taller than the window, with grey text only in the part below it. */
+const scrolling = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body { margin: 0; font: 16px sans-serif; background: #fff; color: #333; }</style></head><body>
+<section class="page" style="display: flex; flex-direction: column; height: 100vh">
+  <div class="page-body" style="flex: 1; overflow-y: auto"><p class="top">页面上方的深字</p>
+    <div style="height: 1000px"></div><p class="below" style="color: #ccc">页面下方的浅字</p></div>
+</section></body></html>`;
+
 let browser: Browser;
 let page: Page;
 
@@ -82,6 +90,14 @@ describe('the screen check', () => {
         'value p.stray',
       ].sort(),
     );
+  });
+
+  it('reads the text at the bottom of a page only a little taller than the window', async () => {
+    const check = new ScreenCheck(page, [], null);
+    await page.setContent(scrolling);
+    expect((await check.look('fixture-scrolling')).map((f) => `${f.rule} ${f.element}`)).toEqual([
+      'contrast p.below',
+    ]);
   });
 
   it('looks only inside the pop-up when asked for one', async () => {
