@@ -1,8 +1,8 @@
 // One load of the chart library for every ChartView. It starts as soon as a view that draws a chart is
 // imported, so the library arrives while the page is still being created and asking for its data.
+import { palette } from '../theme/palette';
 import { chartOption } from './chartOptions';
 import { arcChart } from './chartSpec';
-import { palette } from '../theme/palette';
 
 type ChartLibrary = typeof import('./chartLibrary');
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { GaugeSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption } from 'echarts/components';
+import { palette } from '../theme/palette';
 import { chartOption, gaugeAngles } from './chartOptions';
 import { arcChart, clampRatio, glassChart, lineChart, plainStops, ringChart } from './chartSpec';
-import { palette } from '../theme/palette';
 
 const box = { width: 200, height: 160 };
 

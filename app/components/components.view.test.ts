@@ -16,6 +16,7 @@ import { knowledgeCards } from '../shared/knowledgeCards';
 import { blankSheet } from '../shared/projectSheet';
 import { buildDateStrip } from '../shared/slimming/dateStrip';
 import { byText, draw, only, panel, tap } from '../testing/views';
+import { palette } from '../theme/palette';
 import AestheticsCategoryGrid from './AestheticsCategoryGrid.vue';
 import CatalogueRow from './CatalogueRow.vue';
 import DayRecordRow from './DayRecordRow.vue';
@@ -34,7 +35,6 @@ import SkinReportMenu from './SkinReportMenu.vue';
 import SmsCodeRow from './SmsCodeRow.vue';
 import WeightCard from './WeightCard.vue';
 import WeightKeypad from './WeightKeypad.vue';
-import { palette } from '../theme/palette';
 
 /** A page on the test platform, signed in, to hold a part. */
 function hostPage() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { palette } from '../theme/palette';
 import {
   entryPage,
   findEntry,
@@ -8,7 +9,6 @@ import {
   type Route,
   type TabRoute,
 } from './registry';
-import { palette } from '../theme/palette';
 
 const byPage = (page: string) => routes.find((r) => r.page === page)!;
 

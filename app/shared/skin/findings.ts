@@ -1,6 +1,7 @@
 // What the skin report says about one face analysis: the short values of the photo tags and the summary,
 // each section's sentence, and the level and colour of each wrinkle kind and pore region.
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
+import { palette } from '../../theme/palette';
 import {
   activeColors,
   darkCircleAnalysis,
@@ -11,7 +12,6 @@ import {
   skinTypeArr,
 } from './codes';
 import { explanations, type Explanations } from './explanations';
-import { palette } from '../../theme/palette';
 
 /** The short values of the photo tags and of the summary row. */
 export interface ShowSummary {

@@ -2,8 +2,8 @@
 // of its day strip.
 import type { DietEntry, ExerciseEntry } from '@dovreni/contract/schemas';
 import { ringChart, type RingChart } from '../../components/chartSpec';
-import type { DateStripDay } from './dateStrip';
 import { palette } from '../../theme/palette';
+import type { DateStripDay } from './dateStrip';
 
 /** This page weighs the day against a fixed target, not the user's own. */
 export const RECORD_TARGET_KCAL = 1500;

@@ -1,8 +1,8 @@
 // What the day meals, water and exercise pages derive from their answers: the line charts, the sums, the
 // water glass with its status line, the water keypad and the clock part of an entry's time.
 import { lineChart, plainStops, type LineChart } from '../../components/chartSpec';
-import { WATER_TARGET } from './slimTab';
 import { palette } from '../../theme/palette';
+import { WATER_TARGET } from './slimTab';
 
 /** The line colours of the meal and exercise charts. */
 export const DAY_CHART_COLORS = [palette.teal, palette.red];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calorieArc, calorieRatio, cupState, cupStrip, waterProgress, weightChangeLine } from './slimTab';
 import { palette } from '../../theme/palette';
+import { calorieArc, calorieRatio, cupState, cupStrip, waterProgress, weightChangeLine } from './slimTab';
 
 describe('weight-change line', () => {
   it.each([

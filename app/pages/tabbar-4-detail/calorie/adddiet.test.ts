@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Food, FoodCatalogue } from '@dovreni/contract/schemas';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import AddDietPage, { giveUpDialog } from './adddiet';
 import { palette } from '../../../theme/palette';
+import AddDietPage, { giveUpDialog } from './adddiet';
 
 const food = (foodId: number, name: string, calorie: number, amount = 100, unit = '克'): Food => ({
   foodId,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform, type PendingRequest } from '../../../platform/test/TestPlatform';
-import CalorieDetailPage from './caloriedetail';
 import { palette } from '../../../theme/palette';
+import CalorieDetailPage from './caloriedetail';
 
 const route = 'pages/tabbar-4-detail/calorie/caloriedetail';
 const paths = {

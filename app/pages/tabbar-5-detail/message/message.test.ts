@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import ProfilePage, { openingIndex } from './message';
 import { palette } from '../../../theme/palette';
+import ProfilePage, { openingIndex } from './message';
 
 const route = 'pages/tabbar-5-detail/message/message';
 const profile = {

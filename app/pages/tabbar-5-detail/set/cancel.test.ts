@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DialogResult, Query } from '../../../platform/Platform';
 import { flush, TestPlatform } from '../../../platform/test/TestPlatform';
-import DeregisterConfirmPage from './cancel';
 import { palette } from '../../../theme/palette';
+import DeregisterConfirmPage from './cancel';
 
 const signedIn = { TOKEN: 'tok-1', FIRST: '1', PHONE: '13800138000', NICK: '小美', AVATARURL: '/a.png' };
 

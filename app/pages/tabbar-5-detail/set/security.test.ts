@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ReplyCode } from '@dovreni/contract';
 import type { DialogResult } from '../../../platform/Platform';
 import { flush, TestPlatform } from '../../../platform/test/TestPlatform';
-import AccountSecurityPage from './security';
 import { palette } from '../../../theme/palette';
+import AccountSecurityPage from './security';
 
 function securityPage(stored: Record<string, string> = {}) {
   const platform = new TestPlatform();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import CommunityTabPage from './tabbar-3';
 import { palette } from '../../../theme/palette';
+import CommunityTabPage from './tabbar-3';
 
 function communityPage() {
   const platform = new TestPlatform();

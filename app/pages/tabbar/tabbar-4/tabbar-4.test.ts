@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform, type PendingRequest } from '../../../platform/test/TestPlatform';
-import SlimTabPage from './tabbar-4';
 import { palette } from '../../../theme/palette';
+import SlimTabPage from './tabbar-4';
 
 const route = 'pages/tabbar/tabbar-4/tabbar-4';
 const paths = {

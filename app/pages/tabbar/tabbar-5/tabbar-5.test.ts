@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import MineTabPage from './tabbar-5';
 import { palette } from '../../../theme/palette';
+import MineTabPage from './tabbar-5';
 
 const route = 'pages/tabbar/tabbar-5/tabbar-5';
 const profile = {
