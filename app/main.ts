@@ -5,6 +5,8 @@ import { createApp } from 'vue';
 import { App } from './frame/App';
 import { BrowserPlatform } from './platform/browser/BrowserPlatform';
 import Shell from './platform/browser/Shell.vue';
+// The colours every stylesheet names, loaded with the entry so the first page draws in them.
+import './theme/theme.css';
 
 async function main(): Promise<void> {
   const platform = await BrowserPlatform.create();

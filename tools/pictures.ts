@@ -1,14 +1,15 @@
 // Remakes the repository's pictures. Each drawing pictures/<path>.svg beside this file makes the picture at
-// <path> from the repository's root, at the drawing's own width and height, with the colours of palette.ts put
-// where it names them as var(--name): a .png becomes a palette PNG, a .jpg or .jpeg a JPEG on white, and a .gif
-// an animation in which the drawing's zones narrow and widen again. The loading picture, a pulsing dot, is
-// computed here. Run `npm run pictures` after changing a drawing or a colour, or name the pictures to remake
-// (`npm run pictures -- app/static/img/tick.png`), and commit the pictures that changed.
+// <path> from the repository's root, at the drawing's own width and height, with the colours of the app's
+// palette (app/theme/palette.ts) put where it names them as var(--name): a .png becomes a palette PNG, a .jpg
+// or .jpeg a JPEG on white, and a .gif an animation in which the drawing's zones narrow and widen again. The
+// loading picture, a pulsing dot, is computed here. Run `npm run pictures` after changing a drawing or a
+// colour, or name the pictures to remake (`npm run pictures -- app/static/img/tick.png`), and commit the
+// pictures that changed.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { palette, type ColourName } from './palette';
+import { palette, type ColourName } from '../app/theme/palette';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const drawings = fileURLToPath(new URL('pictures', import.meta.url));
@@ -56,7 +57,7 @@ function encodingOf(picture: string): Encoding {
 /** The drawing with the palette's colours in place of their names. */
 function coloured(svg: string, file: string): string {
   return svg.replace(/var\(--([a-z-]+)\)/g, (_, name: string) => {
-    if (!(name in palette)) throw new Error(`${file}: no colour named ${name} in palette.ts`);
+    if (!(name in palette)) throw new Error(`${file}: no colour named ${name} in app/theme/palette.ts`);
     return palette[name as ColourName];
   });
 }

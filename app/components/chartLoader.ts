@@ -1,5 +1,6 @@
 // One load of the chart library for every ChartView. It starts as soon as a view that draws a chart is
 // imported, so the library arrives while the page is still being created and asking for its data.
+import { palette } from '../theme/palette';
 import { chartOption } from './chartOptions';
 import { arcChart } from './chartSpec';
 
@@ -31,7 +32,7 @@ export function prepareChartLibrary(): void {
       const draw = () => {
         const size = { width: 120, height: 120 };
         const chart = init(document.createElement('div'), null, { renderer: 'svg', ...size });
-        chart.setOption(chartOption(arcChart([{ name: '', color: '#997ffe', value: 0.5 }]), size));
+        chart.setOption(chartOption(arcChart([{ name: '', color: palette.purple, value: 0.5 }]), size));
         chart.dispose();
       };
       if ('requestIdleCallback' in window) requestIdleCallback(draw, { timeout: 3000 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GaugeSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption } from 'echarts/components';
+import { palette } from '../theme/palette';
 import { chartOption, gaugeAngles } from './chartOptions';
 import { arcChart, clampRatio, glassChart, lineChart, plainStops, ringChart } from './chartSpec';
 
@@ -45,7 +46,7 @@ describe('clampRatio', () => {
 describe('the slim tab arc', () => {
   it('sweeps three quarters open at the bottom, with the track and band width', () => {
     const [series] = gauges(
-      chartOption(arcChart([{ name: '输入卡路里', color: '#997ffe', value: 0.4 }]), box),
+      chartOption(arcChart([{ name: '输入卡路里', color: palette.purple, value: 0.4 }]), box),
     );
     expect(series).toMatchObject({
       startAngle: 225,
@@ -56,7 +57,7 @@ describe('the slim tab arc', () => {
       name: '输入卡路里',
       radius: 78,
       axisLine: { lineStyle: { width: 20, color: [[1, 'rgba(153,127,254,0.4)']] } },
-      progress: { show: true, width: 20, itemStyle: { color: '#997ffe' } },
+      progress: { show: true, width: 20, itemStyle: { color: palette.purple } },
       title: { show: false },
       detail: { show: false },
     });
@@ -68,7 +69,9 @@ describe('the slim tab arc', () => {
     [-0.2, 0],
     [Number.NaN, 0],
   ])('clamps a fill of %f to %f', (value, drawn) => {
-    const [series] = gauges(chartOption(arcChart([{ name: '输入卡路里', color: '#997ffe', value }]), box));
+    const [series] = gauges(
+      chartOption(arcChart([{ name: '输入卡路里', color: palette.purple, value }]), box),
+    );
     expect(filled(series)).toBe(drawn);
   });
 
@@ -94,7 +97,7 @@ describe('the day statistics ring', () => {
   it('is a full circle filling clockwise from the top', () => {
     const [series] = gauges(chartOption(spec, box));
     expect(series).toMatchObject({ startAngle: 90, endAngle: -270, clockwise: true, name: '剩余摄入量' });
-    expect(series.axisLine).toMatchObject({ lineStyle: { width: 12, color: [[1, '#E9E9E9']] } });
+    expect(series.axisLine).toMatchObject({ lineStyle: { width: 12, color: [[1, '#e9e9e9']] } });
     expect(series.progress).toMatchObject({ show: true, width: 12, itemStyle: { color: '#1aaba8' } });
     expect(filled(series)).toBe(0.5);
   });
@@ -109,7 +112,7 @@ describe('the day statistics ring', () => {
       formatter: () => string;
     };
     expect((series.data as { name: string }[])[0].name).toBe('还可摄入');
-    expect(title).toMatchObject({ show: true, fontSize: 15, color: '#999999' });
+    expect(title).toMatchObject({ show: true, fontSize: 15, color: palette.caption });
     expect(detail).toMatchObject({ show: true, fontSize: 30, color: '#000' });
     expect(detail.formatter()).toBe('750');
     expect(title.offsetCenter[1]).toBeLessThan(detail.offsetCenter[1]);
@@ -190,10 +193,10 @@ describe('the day line charts', () => {
   });
 
   it('takes the palette when a series has no stops', () => {
-    const bare = lineChart([''], [{ name: '喝水', data: [0], colorStops: [] }], ['#997ffe']);
+    const bare = lineChart([''], [{ name: '喝水', data: [0], colorStops: [] }], [palette.purple]);
     expect(lines(chartOption(bare, box))[0]).toMatchObject({
-      lineStyle: { color: '#997ffe' },
-      itemStyle: { color: '#997ffe' },
+      lineStyle: { color: palette.purple },
+      itemStyle: { color: palette.purple },
     });
   });
 
@@ -218,18 +221,22 @@ describe('the water glass', () => {
       shape: { x: 0, y: 0, width: 80, height: 200, r: 10 },
       style: { fill: '#997ffd' },
     });
-    expect(lid).toMatchObject({ shape: { x: 0, y: 0, width: 80, height: 50 }, style: { fill: '#fff' } });
+    // A pixel past the column's top and sides, so none of the column's smoothed corners shows above it.
+    expect(lid).toMatchObject({
+      shape: { x: -1, y: -1, width: 82, height: 51, r: 0 },
+      style: { fill: '#fff' },
+    });
   });
 
   it.each([
-    // cover asked, cover drawn, its corner radii
-    [0, 0, [10, 10, 0, 0]],
-    [150, 150, [10, 10, 0, 0]],
-    [200, 200, [10, 10, 10, 10]],
-    [260, 200, [10, 10, 10, 10]],
-    [-5, 0, [10, 10, 0, 0]],
-    [Number.NaN, 200, [10, 10, 10, 10]],
-  ])('covers %f px as %f px', (cover, drawn, r) => {
-    expect(glass(cover).lid.shape).toMatchObject({ height: drawn, r });
+    // cover asked, cover drawn (reaching a pixel above the column)
+    [0, undefined],
+    [150, 151],
+    [200, 201],
+    [260, 201],
+    [-5, undefined],
+    [Number.NaN, 201],
+  ])('covers %f px as %s px', (cover, drawn) => {
+    expect(glass(cover).lid?.shape.height).toBe(drawn);
   });
 });

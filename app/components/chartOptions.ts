@@ -172,8 +172,9 @@ function lineOption(spec: LineChart): ChartOption {
 function glassOption(spec: GlassChart, box: ChartBox): ChartOption {
   const cover = Number.isFinite(spec.cover) ? Math.min(spec.height, Math.max(0, spec.cover)) : spec.height;
   const r = spec.radius;
-  // The cover keeps the glass's top corners; once it reaches the bottom it takes the lower ones too.
-  const coverCorners = cover >= spec.height ? [r, r, r, r] : [r, r, 0, 0];
+  // The cover is square and runs a pixel past the column's top and sides: the same rounded corners on both
+  // would leave the column's smoothed corner edges showing as two faint arcs above the water.
+  const lid = cover > 0 ? { x: -1, y: -1, width: spec.width + 2, height: cover + 1, r: 0 } : null;
   const left = Math.max(0, (box.width - spec.width) / 2);
   const top = Math.max(0, (box.height - spec.height) / 2);
   return {
@@ -190,11 +191,7 @@ function glassOption(spec: GlassChart, box: ChartBox): ChartOption {
             shape: { x: 0, y: 0, width: spec.width, height: spec.height, r },
             style: { fill: spec.fillColor },
           },
-          {
-            type: 'rect',
-            shape: { x: 0, y: 0, width: spec.width, height: cover, r: coverCorners },
-            style: { fill: spec.coverColor },
-          },
+          ...(lid ? [{ type: 'rect', shape: lid, style: { fill: spec.coverColor } }] : []),
         ],
       },
     ],

@@ -1,6 +1,7 @@
 // What a page hands to ChartView: plain data, built by a pure function of the page's state. The
 // settings the slimming pages share are filled in by the helpers below, so a page only supplies
 // its figures, texts and series.
+import { palette } from '../theme/palette';
 
 /** A chart ChartView can draw. */
 export type ChartSpec = ArcChart | RingChart | LineChart | GlassChart;
@@ -151,7 +152,7 @@ export function arcChart(series: RingSeries[]): ArcChart {
     startAngle: 0.75,
     endAngle: 0.25,
     gap: 2,
-    colors: ['#997ffe'],
+    colors: [palette.purple],
   };
 }
 
@@ -161,12 +162,12 @@ export function ringChart(title: string, figure: string, series: RingSeries[]): 
     kind: 'ring',
     series,
     width: 12,
-    trackColor: '#E9E9E9',
+    trackColor: palette.track,
     startAngle: 1.5,
     endAngle: 0.25,
     gap: 2,
     colors: series.map((s) => s.color),
-    title: { text: title, fontSize: 15, color: '#999999' },
+    title: { text: title, fontSize: 15, color: palette.caption },
     figure: { text: figure, fontSize: 30, color: '#000' },
   };
 }
@@ -200,7 +201,7 @@ export function glassChart(cover: number): GlassChart {
     width: 80,
     height: 200,
     radius: 10,
-    fillColor: '#997ffd',
+    fillColor: palette.violet,
     coverColor: '#fff',
     cover,
   };

@@ -16,6 +16,7 @@ import { knowledgeCards } from '../shared/knowledgeCards';
 import { blankSheet } from '../shared/projectSheet';
 import { buildDateStrip } from '../shared/slimming/dateStrip';
 import { byText, draw, only, panel, tap } from '../testing/views';
+import { palette } from '../theme/palette';
 import AestheticsCategoryGrid from './AestheticsCategoryGrid.vue';
 import CatalogueRow from './CatalogueRow.vue';
 import DayRecordRow from './DayRecordRow.vue';
@@ -129,7 +130,7 @@ const drawnComponents: [Component, Record<string, unknown>, [string, Find, strin
   [ReferenceScale, scale, [['the question mark', (r) => only(r, '.question'), 'explain', []]]],
   [
     SegmentedControl,
-    { items: ['一', '二', '三'], current: 0, activeColor: '#997ffe' },
+    { items: ['一', '二', '三'], current: 0, activeColor: palette.purple },
     [['二', (r) => byText(r, '.segment', '二'), 'select', [1]]],
   ],
   [SkinLevelBlock, levelBlock, [['下巴', (r) => byText(r, '.segment', '下巴'), 'select', [1]]]],

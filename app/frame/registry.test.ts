@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { palette } from '../theme/palette';
 import {
   entryPage,
   findEntry,
@@ -64,9 +65,9 @@ describe('page registry', () => {
     ['MineTabPage', [{ name: 'settings', text: '设置', fontSize: '15px' }]],
     ['SkinTestPage', [{ name: 'howToTest', text: '如何测更准? ', fontSize: '15px' }]],
     ['SkinDetailPage', [{ name: 'newTest', text: '测一测', fontSize: '15px', float: 'right' }]],
-    ['EditAvatarPage', [{ name: 'choose', text: '选择', fontSize: '15px', color: '#997ffe' }]],
-    ['WeightPage', [{ name: 'add', text: '添加', fontSize: '15px', color: '#997ffe' }]],
-    ['WeightReferencePage', [{ name: 'profile', text: '个人信息', fontSize: '13px', color: '#333' }]],
+    ['EditAvatarPage', [{ name: 'choose', text: '选择', fontSize: '15px', color: palette.purple }]],
+    ['WeightPage', [{ name: 'add', text: '添加', fontSize: '15px', color: palette.purple }]],
+    ['WeightReferencePage', [{ name: 'profile', text: '个人信息', fontSize: '13px', color: '#333333' }]],
     [
       'TodayStatisticPage',
       [
@@ -104,9 +105,9 @@ describe('page registry', () => {
     expect(tabBarItems.map((t) => t.text)).toEqual(['首页', '瘦啦', 'Ruvina', '我的']);
     expect(tabBarStyle).toEqual({
       borderStyle: 'black',
-      backgroundColor: '#333',
-      color: '#8F8F94',
-      selectedColor: '#997ffe',
+      backgroundColor: '#333333',
+      color: '#8f8f94',
+      selectedColor: palette.purple,
     });
   });
 

@@ -1,5 +1,7 @@
 // The page registry: every route of the app with its title-bar settings, the tab bar and the window
 // defaults, in one table from which the route types derive, so a misspelt route fails the type check.
+import { palette } from '../theme/palette';
+
 export interface TitleButton {
   /** What the page calls the button when it is tapped. */
   name: string;
@@ -255,7 +257,7 @@ const table = [
     path: 'pages/tabbar-5-detail/message/avatar',
     page: 'EditAvatarPage',
     title: '个人头像',
-    buttons: [{ name: 'choose', text: '选择', fontSize: '15px', color: '#997ffe' }],
+    buttons: [{ name: 'choose', text: '选择', fontSize: '15px', color: palette.purple }],
   },
   {
     path: 'pages/tabbar-5-detail/message/nickname',
@@ -290,7 +292,7 @@ const table = [
     page: 'WeightPage',
     title: '详细身体数据',
     pullDown: true,
-    buttons: [{ name: 'add', text: '添加', fontSize: '15px', color: '#997ffe' }],
+    buttons: [{ name: 'add', text: '添加', fontSize: '15px', color: palette.purple }],
   },
   { path: 'pages/tabbar-5-detail/weight/weightloss', page: 'LossWayIndexPage', title: '减肥方法列表' },
   { path: 'pages/tabbar-5-detail/weight/weightlossdetail', page: 'DietPlanPage', title: '减肥方法详情' },
@@ -300,7 +302,7 @@ const table = [
     path: 'pages/tabbar-5-detail/weight/weightreference',
     page: 'WeightReferencePage',
     title: '成分参考',
-    buttons: [{ name: 'profile', text: '个人信息', fontSize: '13px', color: '#333' }],
+    buttons: [{ name: 'profile', text: '个人信息', fontSize: '13px', color: palette.dark }],
   },
   { path: 'pages/tabbar-1-detail/article/article', page: 'ArticlePage', title: '详情' },
   { path: 'pages/tabbar-4-detail/calorie/calorierecord', page: 'CalorieRecordPage', title: '详情' },
@@ -502,9 +504,9 @@ export interface TabBarStyle {
 
 export const tabBarStyle: TabBarStyle = {
   borderStyle: 'black',
-  backgroundColor: '#333',
-  color: '#8F8F94',
-  selectedColor: '#997ffe',
+  backgroundColor: palette.dark,
+  color: palette.grey,
+  selectedColor: palette.purple,
 };
 
 export const tabBarItems: readonly TabBarItem[] = [

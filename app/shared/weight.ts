@@ -1,5 +1,6 @@
 // Weight units: kilograms on the wire, jin (half a kilogram) on screen. Rounding works on the decimal digits
 // as written, so a half is a half: binary floats would turn 80.05 jin into 40.02 kg.
+import { palette } from '../theme/palette';
 
 /** A decimal number: sign, its digits as a whole number, and how many of them follow the point. */
 interface Decimal {
@@ -97,4 +98,10 @@ export function entryValue(entry: string): number {
 export const bmiLevelArr: readonly string[] = ['偏瘦', '正常', '超重', '肥胖', '重度肥胖'];
 
 /** Level colours of `bmiLevel` 1 to 5, indexed by level − 1. */
-export const colorArray: readonly string[] = ['#13227a', '#1aaba8', '#efb336', '#e16531', '#d81e06'];
+export const colorArray: readonly string[] = [
+  palette.navy,
+  palette.teal,
+  palette.amber,
+  palette.warm,
+  palette.red,
+];

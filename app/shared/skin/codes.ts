@@ -1,5 +1,6 @@
 // The words, colours and pictures that the skin report gives the codes of a face analysis. Both report pages
 // read these one tables.
+import { palette } from '../../theme/palette';
 
 /** The skin type words, by `skinType`. */
 export const skinTypeArr: readonly string[] = ['油性', '干性', '中性', '混合性'];
@@ -28,7 +29,7 @@ export const serietyItems: readonly string[] = ['良好', '轻度', '中度', '�
 export const severityArr: readonly string[] = ['轻度', '中度', '重度'];
 
 /** The level colours, by level; 0 is no finding. An enlarged-pore region always takes level 3's colour. */
-export const activeColors: readonly string[] = ['#1aaba8', '#efb336', '#e16531', '#d81e06'];
+export const activeColors: readonly string[] = [palette.teal, palette.amber, palette.warm, palette.red];
 
 /** The two steps of a pore level. */
 export const poreSerietyItems: readonly string[] = ['良好', '粗大'];

@@ -21,7 +21,7 @@ describe('handleAnalysisData without a finding', () => {
     expect(findings.poreSerietyActiveColor).toEqual(start.poreSerietyActiveColor);
     const tags = photoTags(findings.show_summary);
     expect([...tags.left, ...tags.right].map((tag) => [tag.value, tag.color])).toEqual(
-      Array(8).fill(['良好', '#333']),
+      Array(8).fill(['良好', '#333333']),
     );
     expect(findings.show_list).toMatchObject({
       darkCircleContentString: '你没有明显黑眼圈。',
@@ -290,8 +290,8 @@ describe('photoTags', () => {
     );
     expect(left.map((tag) => [tag.value, tag.finding, tag.color])).toEqual([
       ['3处', true, '#ee5b9a'],
-      ['良好', false, '#333'],
-      ['良好', false, '#333'],
+      ['良好', false, '#333333'],
+      ['良好', false, '#333333'],
       ['重度', true, '#ee5b9a'],
     ]);
   });

@@ -1,6 +1,7 @@
 // What the skin report says about one face analysis: the short values of the photo tags and the summary,
 // each section's sentence, and the level and colour of each wrinkle kind and pore region.
 import type { FaceAnalysis } from '@dovreni/contract/schemas';
+import { palette } from '../../theme/palette';
 import {
   activeColors,
   darkCircleAnalysis,
@@ -319,8 +320,8 @@ export interface PhotoTag {
   color: string;
 }
 
-export const plainTagColor = '#333';
-export const findingTagColor = '#ee5b9a';
+export const plainTagColor = palette.dark;
+export const findingTagColor = palette.rose;
 
 const leftTags: [string, keyof ShowSummary, TagAnchor][] = [
   ['痘痘', 'acneString', 'doudou'],

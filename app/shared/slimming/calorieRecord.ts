@@ -2,6 +2,7 @@
 // of its day strip.
 import type { DietEntry, ExerciseEntry } from '@dovreni/contract/schemas';
 import { ringChart, type RingChart } from '../../components/chartSpec';
+import { palette } from '../../theme/palette';
 import type { DateStripDay } from './dateStrip';
 
 /** This page weighs the day against a fixed target, not the user's own. */
@@ -26,7 +27,7 @@ export function recordFigures(diets: DietEntry[], exercises: ExerciseEntry[]): R
   const chart = ringChart(
     calorie_difference > 0 ? '还可摄入' : '多摄入了',
     String(Math.abs(calorie_difference)),
-    [{ name: '剩余摄入量', color: full ? '#1aaba8' : '#d81e06', value: full ? 1 : ratio }],
+    [{ name: '剩余摄入量', color: full ? palette.teal : palette.red, value: full ? 1 : ratio }],
   );
   return { calorie_diet, calorie_exercise, calorie_difference, chart };
 }

@@ -1,10 +1,11 @@
 // What the day meals, water and exercise pages derive from their answers: the line charts, the sums, the
 // water glass with its status line, the water keypad and the clock part of an entry's time.
 import { lineChart, plainStops, type LineChart } from '../../components/chartSpec';
+import { palette } from '../../theme/palette';
 import { WATER_TARGET } from './slimTab';
 
 /** The line colours of the meal and exercise charts. */
-export const DAY_CHART_COLORS = ['#1aaba8', '#d81e06'];
+export const DAY_CHART_COLORS = [palette.teal, palette.red];
 
 /** The height of the water glass in px. */
 export const GLASS_HEIGHT = 200;
@@ -35,7 +36,7 @@ export function emptyDayChart(): LineChart {
 export function mealChart(points: readonly number[]): LineChart {
   return lineChart(
     points.map(() => ''),
-    [{ name: '今天的饮食', data: [...points], colorStops: plainStops('#1aaba8') }],
+    [{ name: '今天的饮食', data: [...points], colorStops: plainStops(palette.teal) }],
     DAY_CHART_COLORS,
   );
 }
@@ -46,8 +47,8 @@ export function exerciseChart(yesterday: readonly number[], today: readonly numb
   return lineChart(
     labels,
     [
-      { name: '昨日运动', data: [...yesterday], colorStops: plainStops('#1aaba8') },
-      { name: '今日运动', data: [...today], colorStops: plainStops('#d81e06') },
+      { name: '昨日运动', data: [...yesterday], colorStops: plainStops(palette.teal) },
+      { name: '今日运动', data: [...today], colorStops: plainStops(palette.red) },
     ],
     DAY_CHART_COLORS,
   );

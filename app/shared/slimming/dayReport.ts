@@ -1,6 +1,7 @@
 // The day report's figures and its line chart of the day's entries, in the kcal view or the water view.
 import type { DayEntries, DaySummary } from '@dovreni/contract/schemas';
 import { lineChart, plainStops, type LineChart } from '../../components/chartSpec';
+import { palette } from '../../theme/palette';
 
 /** The daily water target in ml, a fixed value of the app. */
 export const WATER_TARGET_ML = 2000;
@@ -44,17 +45,17 @@ export function reportChart(view: ReportView, series: ReportSeries): LineChart {
   if (view === 1) {
     return lineChart(
       series.categoriesB,
-      [{ name: '喝水', data: series.chart_water, colorStops: plainStops('#997ffe') }],
-      ['#997ffe'],
+      [{ name: '喝水', data: series.chart_water, colorStops: plainStops(palette.purple) }],
+      [palette.purple],
     );
   }
   return lineChart(
     series.categoriesA,
     [
-      { name: '饮食摄入', data: series.chart_diet, colorStops: plainStops('#1aaba8') },
-      { name: '运动消耗', data: series.chart_exercise, colorStops: plainStops('#d81e06') },
+      { name: '饮食摄入', data: series.chart_diet, colorStops: plainStops(palette.teal) },
+      { name: '运动消耗', data: series.chart_exercise, colorStops: plainStops(palette.red) },
     ],
-    ['#1aaba8', '#d81e06'],
+    [palette.teal, palette.red],
   );
 }
 

@@ -16,7 +16,7 @@ describe('ring of the remaining intake', () => {
       expect(chart).toMatchObject({
         kind: 'ring',
         width: 12,
-        trackColor: '#E9E9E9',
+        trackColor: '#e9e9e9',
         startAngle: 1.5,
         title: { text: title, fontSize: 15 },
         figure: { text: figure, fontSize: 30, color: '#000' },

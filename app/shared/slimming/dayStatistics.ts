@@ -1,5 +1,6 @@
 // The day statistics' ring of the remaining intake, and the clock part of an entry's time.
 import { ringChart, type RingChart } from '../../components/chartSpec';
+import { palette } from '../../theme/palette';
 
 /** The ring's scale: a fixed 1500 kcal, whatever the day's target. */
 export const RING_SCALE_KCAL = 1500;
@@ -16,7 +17,7 @@ export function remainingIntake(target: number, exercise: number, diet: number):
   const size = Math.abs(difference);
   const value = Math.min(size / RING_SCALE_KCAL, 1);
   const chart = ringChart(left ? '还可摄入' : '多摄入了', String(size), [
-    { name: '剩余摄入量', color: left ? '#1aaba8' : '#d81e06', value },
+    { name: '剩余摄入量', color: left ? palette.teal : palette.red, value },
   ]);
   return { calorie_difference: difference, chart };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { palette } from '../../theme/palette';
 import { calorieArc, calorieRatio, cupState, cupStrip, waterProgress, weightChangeLine } from './slimTab';
 
 describe('weight-change line', () => {
@@ -35,7 +36,7 @@ describe('calorie arc', () => {
       width: 20,
       startAngle: 0.75,
       endAngle: 0.25,
-      series: [{ name: '输入卡路里', color: '#997ffe', value: 0.4 }],
+      series: [{ name: '输入卡路里', color: palette.purple, value: 0.4 }],
     });
   });
 });

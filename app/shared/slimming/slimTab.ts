@@ -1,6 +1,7 @@
 // What the slim tab derives from its three answers: the weight-change line, the calorie arc, the water
 // progress and the cup strip.
 import { arcChart, type ArcChart } from '../../components/chartSpec';
+import { palette } from '../../theme/palette';
 
 /** The daily water target in ml, a constant of the app. */
 export const WATER_TARGET = 2000;
@@ -37,7 +38,7 @@ export function calorieRatio(diet: number, target: number, exercise: number): nu
 
 /** The arc of the calorie box; without a ratio yet it shows only its track. */
 export function calorieArc(ratio: number | null): ArcChart {
-  return arcChart(ratio === null ? [] : [{ name: '输入卡路里', color: '#997ffe', value: ratio }]);
+  return arcChart(ratio === null ? [] : [{ name: '输入卡路里', color: palette.purple, value: ratio }]);
 }
 
 /** Per cent of the water target as a whole number, 100 from the target on. */

@@ -1,6 +1,7 @@
 // The entrance to the posture test: what it does, after the user has accepted the disclaimer.
 import { PageBase, type Query } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
+import { palette } from '../../../theme/palette';
 
 export const postureTestRoute: Route = '/pages/tabbar-1-detail/posture/posturetest';
 
@@ -16,7 +17,7 @@ export default class PostureModePage extends PageBase {
       content:
         'App评估结果不可替代医生的诊疗意见，仅供参考。在使用该应用程序并作出任何医疗决定时，请寻求专业医生意见。',
       cancelText: '不同意',
-      cancelColor: '#999999',
+      cancelColor: palette.caption,
       confirmText: '同意',
     });
     if (result === 'cancel') this.goBack();

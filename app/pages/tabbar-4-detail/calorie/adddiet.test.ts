@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Food, FoodCatalogue } from '@dovreni/contract/schemas';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import AddDietPage, { giveUpDialog } from './adddiet';
 
 const food = (foodId: number, name: string, calorie: number, amount = 100, unit = '克'): Food => ({
@@ -162,7 +163,7 @@ describe('AddDietPage "完成"', () => {
       title: '提示',
       content: '您还未添加食物,确认放弃吗？',
       cancelText: '放弃',
-      cancelColor: '#999',
+      cancelColor: palette.caption,
       confirmText: '再看看',
     });
     expect(platform.pending()).toHaveLength(0);

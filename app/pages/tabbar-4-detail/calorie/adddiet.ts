@@ -9,12 +9,13 @@ import {
   withFood,
   type Food,
 } from '../../../shared/slimming/foodBasket';
+import { palette } from '../../../theme/palette';
 
 export const giveUpDialog = {
   title: '提示',
   content: '您还未添加食物,确认放弃吗？',
   cancelText: '放弃',
-  cancelColor: '#999',
+  cancelColor: palette.caption,
   confirmText: '再看看',
 } as const;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform, type PendingRequest } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import CalorieDetailPage from './caloriedetail';
 
 const route = 'pages/tabbar-4-detail/calorie/caloriedetail';
@@ -85,8 +86,10 @@ describe('day report', () => {
     page.selectType(1);
     expect(page.state.chart).toMatchObject({
       categories: ['', ''],
-      colors: ['#997ffe'],
-      series: [{ name: '喝水', data: [0, 200], colorStops: [{ color: '#997ffe' }, { color: '#997ffe' }] }],
+      colors: [palette.purple],
+      series: [
+        { name: '喝水', data: [0, 200], colorStops: [{ color: palette.purple }, { color: palette.purple }] },
+      ],
     });
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import ProfilePage, { openingIndex } from './message';
 
 const route = 'pages/tabbar-5-detail/message/message';
@@ -136,7 +137,7 @@ describe('gender', () => {
     const { platform, page } = await loadedProfilePage({ gender: 0 });
     await pickGender(platform, page, 1);
     expect(platform.of('choiceSheet')).toEqual([
-      { kind: 'choiceSheet', options: { title: '选择性别', items: ['男', '女'], itemColor: '#997ffe' } },
+      { kind: 'choiceSheet', options: { title: '选择性别', items: ['男', '女'], itemColor: palette.purple } },
     ]);
     expect(page.state.message.gender).toBe(2);
     const save = platform.only();

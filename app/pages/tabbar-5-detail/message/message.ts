@@ -5,6 +5,7 @@ import { PointAwardTask, profileLimits } from '@dovreni/contract';
 import { PageBase } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
 import { emptyProfile, getProfile, updateProfile, type UserProfile } from '../../../parts/profile';
+import { palette } from '../../../theme/palette';
 
 /** One item of the birth-year select: `value` is the year minus the first year offered. */
 export interface BirthYearItem {
@@ -96,7 +97,11 @@ export default class ProfilePage extends PageBase {
   }
 
   async toEditGender(): Promise<void> {
-    const index = await this.choiceSheet({ title: '选择性别', items: ['男', '女'], itemColor: '#997ffe' });
+    const index = await this.choiceSheet({
+      title: '选择性别',
+      items: ['男', '女'],
+      itemColor: palette.purple,
+    });
     if (index === null) return;
     this.editGenderAction(this.pick('gender', index + 1));
   }

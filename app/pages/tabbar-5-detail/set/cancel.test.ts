@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DialogResult, Query } from '../../../platform/Platform';
 import { flush, TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import DeregisterConfirmPage from './cancel';
 
 const signedIn = { TOKEN: 'tok-1', FIRST: '1', PHONE: '13800138000', NICK: '小美', AVATARURL: '/a.png' };
@@ -35,7 +36,12 @@ describe('the cancellation dialog', () => {
     const { platform, page } = confirmPage();
     void page.showReminder();
     expect(platform.of('dialog').map((d) => d.options)).toEqual([
-      { title: '确定注销当前账号吗？', cancelText: '确定', cancelColor: '#999', confirmText: '取消' },
+      {
+        title: '确定注销当前账号吗？',
+        cancelText: '确定',
+        cancelColor: palette.caption,
+        confirmText: '取消',
+      },
     ]);
   });
 

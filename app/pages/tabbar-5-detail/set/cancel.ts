@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import { PageBase, type Query } from '../../../frame/PageBase';
 import { entryPage } from '../../../frame/registry';
 import { parseReasons } from '../../../shared/deregisterReasons';
+import { palette } from '../../../theme/palette';
 
 export default class DeregisterConfirmPage extends PageBase {
   readonly state = reactive({
@@ -27,7 +28,7 @@ export default class DeregisterConfirmPage extends PageBase {
     const result = await this.dialog({
       title: '确定注销当前账号吗？',
       cancelText: '确定',
-      cancelColor: '#999',
+      cancelColor: palette.caption,
       confirmText: '取消',
     });
     if (result === 'cancel') this.deregister();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyCode } from '@dovreni/contract';
 import type { DialogResult } from '../../../platform/Platform';
 import { flush, TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import AccountSecurityPage from './security';
 
 function securityPage(stored: Record<string, string> = {}) {
@@ -60,7 +61,12 @@ describe('the rows', () => {
     const { platform, page } = securityPage();
     page.toFunction(3);
     expect(platform.of('dialog').map((d) => d.options)).toEqual([
-      { title: '确定退出当前账号吗？', cancelText: '确定', cancelColor: '#999', confirmText: '取消' },
+      {
+        title: '确定退出当前账号吗？',
+        cancelText: '确定',
+        cancelColor: palette.caption,
+        confirmText: '取消',
+      },
     ]);
   });
 });

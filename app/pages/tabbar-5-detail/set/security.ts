@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { PageBase } from '../../../frame/PageBase';
 import { StoredKey } from '../../../frame/keys';
 import { entryPage, type Route } from '../../../frame/registry';
+import { palette } from '../../../theme/palette';
 
 const functionRoutes: Readonly<Record<number, Route>> = {
   1: '/pages/tabbar-5-detail/set/phonechange',
@@ -47,7 +48,7 @@ export default class AccountSecurityPage extends PageBase {
     const result = await this.dialog({
       title: '确定退出当前账号吗？',
       cancelText: '确定',
-      cancelColor: '#999',
+      cancelColor: palette.caption,
       confirmText: '取消',
     });
     if (result === 'cancel') this.logOut();

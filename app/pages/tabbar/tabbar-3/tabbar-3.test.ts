@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import CommunityTabPage from './tabbar-3';
 
 function communityPage() {
@@ -21,7 +22,7 @@ describe('CommunityTabPage', () => {
   it('restyles the tab bar as the Mine tab does, once it is drawn', () => {
     const { platform } = communityPage();
     expect(platform.of('setTabBarStyle')).toEqual([
-      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: '#997ffe' } },
+      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: palette.purple } },
     ]);
   });
 

@@ -3,6 +3,7 @@
 import { reactive } from 'vue';
 import { PageBase } from '../../../frame/PageBase';
 import type { Route } from '../../../frame/registry';
+import { palette } from '../../../theme/palette';
 
 const communityEntries = [
   {
@@ -27,7 +28,7 @@ export default class CommunityTabPage extends PageBase {
   }
 
   pageReady(): void {
-    this.setTabBarStyle({ backgroundColor: '#fff', selectedColor: '#997ffe' });
+    this.setTabBarStyle({ backgroundColor: '#fff', selectedColor: palette.purple });
   }
 
   pageHidden(): void {

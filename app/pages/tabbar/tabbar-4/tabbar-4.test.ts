@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform, type PendingRequest } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import SlimTabPage from './tabbar-4';
 
 const route = 'pages/tabbar/tabbar-4/tabbar-4';
@@ -71,7 +72,9 @@ describe('slim tab loading', () => {
       calorie_foods: 2,
       calorie_sports: 1,
     });
-    expect(page.state.chart.series).toEqual([{ name: '输入卡路里', color: '#997ffe', value: 600 / 1600 }]);
+    expect(page.state.chart.series).toEqual([
+      { name: '输入卡路里', color: palette.purple, value: 600 / 1600 },
+    ]);
     expect(platform.busy).toBe(false);
     expect(platform.refreshing.size).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
+import { palette } from '../../../theme/palette';
 import MineTabPage from './tabbar-5';
 
 const route = 'pages/tabbar/tabbar-5/tabbar-5';
@@ -95,7 +96,7 @@ describe('Mine tab navigation', () => {
   it('restyles the tab bar once it is drawn', () => {
     const { platform } = mineTab();
     expect(platform.of('setTabBarStyle')).toEqual([
-      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: '#997ffe' } },
+      { kind: 'setTabBarStyle', style: { backgroundColor: '#fff', selectedColor: palette.purple } },
     ]);
   });
 

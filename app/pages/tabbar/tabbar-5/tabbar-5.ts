@@ -5,6 +5,7 @@ import { PageBase } from '../../../frame/PageBase';
 import { StoredKey } from '../../../frame/keys';
 import type { Route } from '../../../frame/registry';
 import { emptyProfile, getProfile, type UserProfile } from '../../../parts/profile';
+import { palette } from '../../../theme/palette';
 
 export interface MineEntry {
   /** Shown, and what a tap dispatches on. */
@@ -42,7 +43,7 @@ export default class MineTabPage extends PageBase {
   }
 
   pageReady(): void {
-    this.setTabBarStyle({ backgroundColor: '#fff', selectedColor: '#997ffe' });
+    this.setTabBarStyle({ backgroundColor: '#fff', selectedColor: palette.purple });
   }
 
   titleButtonTapped(): void {
