@@ -4,6 +4,7 @@ import { defineComponent } from 'vue';
 import { App } from '../../frame/App';
 import { PageBase } from '../../frame/PageBase';
 import type { PageModule } from '../../frame/pageTable';
+import { palette } from '../../theme/palette';
 import type { Query } from '../Platform';
 import { BrowserPlatform } from './BrowserPlatform';
 
@@ -198,7 +199,7 @@ describe('dialogs and the back action', () => {
     ['null for the cancel button', '.van-action-sheet__cancel', null],
   ])('reports %s of a choice sheet', async (name, selector, result) => {
     const platform = await launched('tok');
-    const answer = platform.showChoiceSheet({ title: name, items: ['男', '女'], itemColor: '#997ffe' });
+    const answer = platform.showChoiceSheet({ title: name, items: ['男', '女'], itemColor: palette.purple });
     const control = () =>
       [...document.querySelectorAll('.van-action-sheet')]
         .find((sheet) => sheet.querySelector('.van-action-sheet__header')?.textContent === name)

@@ -1,6 +1,7 @@
 // The modal dialog and the choice sheet, each loaded on first use so that pages without one do not carry it.
 // Each hands the platform a way to dismiss it, which the back action uses before it closes a page.
 import { createApp, h, ref } from 'vue';
+import { palette } from '../../theme/palette';
 import type { ChoiceSheetOptions, DialogOptions, DialogResult } from '../Platform';
 
 /** An open dialog or sheet: how it ends, and how the back action dismisses it. */
@@ -17,7 +18,7 @@ export async function openDialog(options: DialogOptions): Promise<Overlay<Dialog
     title: options.title,
     message: options.content,
     confirmButtonText: options.confirmText,
-    confirmButtonColor: '#997ffe',
+    confirmButtonColor: palette.purple,
     // The platform's back action closes a dialog itself, as 'none'.
     closeOnPopstate: false,
   };
