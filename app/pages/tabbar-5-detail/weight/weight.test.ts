@@ -2,19 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { TestPlatform, type PendingRequest } from '../../../platform/test/TestPlatform';
 import type { KeypadKey } from '../../../shared/weightKeypad';
 import WeightPage, { blankStat, mergeStat, statCells, weightRoutes } from './weight';
+import { weightPageLatest as latest, weightPageStats as stats } from '../../../testing/weightFixtures';
 
 const route = 'pages/tabbar-5-detail/weight/weight';
 const paths = { last: '/api/weight/last', stats: '/api/weight/stats', list: '/api/weight/list' };
 
-const latest = {
-  time: '2025-04-09 07:30',
-  weight: 60.25,
-  weightChange: -0.6,
-  bmi: 21.3,
-  bmiLevel: 3,
-  bmiChange: -0.2,
-};
-const stats = { month: { max: 61, min: 59.5, change: -1.5 }, year: { max: 65, min: 59.5, change: -4 } };
 const records = [
   { weight: 60.25, time: '2025-04-09 07:30' },
   { weight: 60.85, time: '2025-04-02 07:10' },

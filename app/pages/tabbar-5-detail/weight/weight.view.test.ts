@@ -5,16 +5,7 @@ import { TestPlatform } from '../../../platform/test/TestPlatform';
 import { act, drawPage, watch, type Happened, type Step } from '../../../testing/views';
 import WeightPage from './weight';
 import WeightView from './weight.vue';
-
-const latest = {
-  time: '2025-04-09 07:30',
-  weight: 60.25,
-  weightChange: -0.6,
-  bmi: 21.3,
-  bmiLevel: 3,
-  bmiChange: -0.2,
-};
-const stats = { month: { max: 61, min: 59.5, change: -1.5 }, year: { max: 65, min: 59.5, change: -4 } };
+import { weightPageLatest as latest, weightPageStats as stats } from '../../../testing/weightFixtures';
 
 /** The page drawn after its first refresh; a latest weight without a level means no stored height. */
 async function drawn(bmiLevel = latest.bmiLevel) {

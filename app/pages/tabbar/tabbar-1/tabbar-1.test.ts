@@ -4,16 +4,9 @@ import { TestPlatform } from '../../../platform/test/TestPlatform';
 import { MAX_WEIGHT_REMIND, MIN_WEIGHT_REMIND, type KeypadKey } from '../../../shared/weightKeypad';
 import ScienceArticlePage from '../../tabbar-1-detail/science/sciencearticledetail';
 import HomeTabPage from './tabbar-1';
+import { homeLatest as latest } from '../../../testing/weightFixtures';
 
 const route = 'pages/tabbar/tabbar-1/tabbar-1';
-const latest = {
-  time: '2025-04-09 07:30',
-  weight: 42.63,
-  weightChange: -0.25,
-  bmi: 21.3,
-  bmiLevel: 3,
-  bmiChange: 0.2,
-};
 
 function homeTab() {
   const platform = new TestPlatform();

@@ -7,15 +7,8 @@ import { TestPlatform } from '../../../platform/test/TestPlatform';
 import { act, drawPage, watch, type Happened, type Step } from '../../../testing/views';
 import HomeTabPage from './tabbar-1';
 import HomeTabView from './tabbar-1.vue';
+import { homeLatest as latest } from '../../../testing/weightFixtures';
 
-const latest = {
-  time: '2025-04-09 07:30',
-  weight: 42.63,
-  weightChange: -0.25,
-  bmi: 21.3,
-  bmiLevel: 3,
-  bmiChange: 0.2,
-};
 const skinMode = '/pages/tabbar-1-detail/skin/skinmode/skinmode';
 const article = scienceArticles[0];
 
