@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { firstPageChunks } from './build/firstPageChunks.ts';
 import { iconFont } from './build/iconFont.ts';
 import { precompress } from './build/precompress.ts';
 import { startChunks } from './build/startChunks.ts';
 import { iconNames } from './components/vant/iconNames.ts';
+import { entryPage, homeTab } from './frame/registry.ts';
 
 const contract = resolve(import.meta.dirname, '../contract/src');
 
@@ -22,6 +24,14 @@ const kitModule = new RegExp(
 );
 const iconStylesheet = /vant[\\/]es[\\/]icon[\\/]index\.css$/;
 const inKitChunk = (id: string) => kitModule.test(id) && !iconStylesheet.test(id);
+
+// The two pages a start can open first (see frame/pages.ts), each a page class and its view.
+const firstPageFiles = (route: string) =>
+  ['.ts', '.vue'].map((ext) => resolve(import.meta.dirname, `.${route}${ext}`));
+const firstPages = firstPageChunks(
+  { login: firstPageFiles(entryPage), home: firstPageFiles(homeTab) },
+  'first-pages',
+);
 
 export default defineConfig({
   // Pictures written as "/static/..." in templates stay at that address, where the public folder serves them.
@@ -59,8 +69,10 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // What the entry runs at start stays in the entry, whatever the kit's chunk imports of it.
-            { name: 'start', tags: ['$initial'], priority: 2 },
-            { name: 'kit', test: inKitChunk, priority: 1 },
+            { name: 'start', tags: ['$initial'], priority: 4 },
+            { name: 'kit', test: inKitChunk, priority: 3 },
+            { name: firstPages.shared, priority: 2 },
+            { name: firstPages.own, priority: 1 },
           ],
         },
       },

@@ -1,5 +1,6 @@
 // Which page class and view serve each route. A start opens one of two pages first, the login page or the
-// home tab: their modules are imported by name here, so that the entry chunk holds only their two loaders.
+// home tab: their modules are imported by name here, so that the entry chunk holds only their two loaders
+// (the build puts each one's modules in one chunk, see build/firstPageChunks.ts).
 // Every other route is loaded through the table of all routes (pageTable.ts), whose chunk, with the names of
 // every page's chunks, comes with the first other page or once the first page is drawn.
 import type { Component } from 'vue';
