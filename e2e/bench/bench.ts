@@ -18,12 +18,12 @@ import {
   type Conditions,
   type LoadSample,
 } from './load';
-import { formatReport, median, spread, summarise, type Throughput } from './report';
+import { formatReport, spread, summarise, type Throughput } from './report';
 import { startSignedIn, signUp } from './signIn';
-import { CONNECTIONS, SECONDS, measureRun, startBareServer, type RunResult } from './throughput';
+import { CONNECTIONS, SECONDS, measureRun, pinServers, startBareServer, type RunResult } from './throughput';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const THROUGHPUT_ROUNDS = 3;
+const THROUGHPUT_ROUNDS = 4;
 const FLOOR_ROUTE = 'floor';
 const PHONE = '13700137000';
 
@@ -157,27 +157,37 @@ async function loadPages(app: Service, floor: Service, token: string): Promise<P
   }
 }
 
-async function measureThroughput(app: Service, token: string): Promise<Throughput> {
-  const bare = await startBareServer();
+/**
+ * Each round starts a fresh bare server and a fresh service with one signed-in account, holds both to the
+ * same CPU and measures one after the other. A process keeps the speed it started with: started again on the
+ * same CPU, the same server costs either about 21 or about 28 µs a request, by where its code and data happen
+ * to lie in memory. The cheapest round of each side is what its code costs, and the two are compared.
+ */
+async function measureThroughput(): Promise<Throughput> {
   const service: RunResult[] = [];
   const bareRuns: RunResult[] = [];
-  try {
-    for (let round = 0; round < THROUGHPUT_ROUNDS; round++) {
+  let serverCpu: number | undefined;
+  for (let round = 0; round < THROUGHPUT_ROUNDS; round++) {
+    const [bare, app] = await Promise.all([startBareServer(), startService()]);
+    try {
+      const token = await signUp(app, PHONE);
+      serverCpu = pinServers([bare.pid, app.pid]);
       bareRuns.push(await measureRun(bare.url + '/api/weight/last', bare.pid));
       service.push(await measureRun(app.url + '/api/weight/last', app.pid, { Authorization: token }));
+    } finally {
+      await Promise.all([bare.stop(), app.stop()]);
     }
-  } finally {
-    await bare.stop();
   }
   const cpu = (runs: RunResult[]) =>
     runs.every((run) => run.cpuPerRequest !== undefined)
-      ? median(runs.map((run) => run.cpuPerRequest!))
+      ? Math.min(...runs.map((run) => run.cpuPerRequest!))
       : undefined;
   return {
-    serviceRps: median(service.map((run) => run.rps)),
-    bareRps: median(bareRuns.map((run) => run.rps)),
+    serviceRps: Math.max(...service.map((run) => run.rps)),
+    bareRps: Math.max(...bareRuns.map((run) => run.rps)),
     serviceCpuPerRequest: cpu(service),
     bareCpuPerRequest: cpu(bareRuns),
+    serverCpu,
     rounds: THROUGHPUT_ROUNDS,
     seconds: SECONDS,
     connections: CONNECTIONS,
@@ -192,7 +202,7 @@ async function main(): Promise<void> {
     const token = await signUp(app, PHONE);
     const loads = await loadPages(app, floor, token);
     if (process.env.BENCH_SAMPLES) writeFileSync(process.env.BENCH_SAMPLES, JSON.stringify(loads));
-    const throughput = await measureThroughput(app, token);
+    const throughput = await measureThroughput();
     console.log(
       formatReport({
         runs: RUNS,

@@ -86,6 +86,8 @@ export interface Throughput {
   /** Microseconds of CPU per request, where the system tells. */
   serviceCpuPerRequest?: number;
   bareCpuPerRequest?: number;
+  /** The CPU that both servers were held to while measured; undefined where the system left them free. */
+  serverCpu?: number;
   rounds: number;
   seconds: number;
   connections: number;
@@ -282,8 +284,10 @@ export function formatReport(report: Report): string {
     `tap on "瘦啦" to the slim tab with its ring: ${timed(report.slimTabMs)}; ` +
       `one glass of water from its answer to drawn: ${timed(report.waterMs)}; ` +
       `longest loss method opened to drawn: ${timed(report.lossWayMs)}`,
-    `service: ${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route ` +
-      `(${throughput.rounds} alternating rounds of ${throughput.seconds} s, ${throughput.connections} connections)` +
+    `service, best of ${throughput.rounds} rounds of ${throughput.seconds} s with a fresh bare server and a fresh ` +
+      `service each, ${throughput.connections} connections, ` +
+      (throughput.serverCpu === undefined ? 'each on any CPU: ' : `both on CPU ${throughput.serverCpu}: `) +
+      `${rps(throughput.serviceRps)} authorised, ${rps(throughput.bareRps)} bare route` +
       (capacityRatio(throughput) === undefined
         ? ''
         : `; CPU per request ${micros(throughput.serviceCpuPerRequest!)} authorised, ` +

@@ -1,5 +1,5 @@
 // Requests per second on loopback, measured with autocannon, and the bare Fastify server to compare with.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import autocannon from 'autocannon';
@@ -17,6 +17,42 @@ function cpuMicros(pid: number): number | undefined {
     // The fields after the parenthesised command name: utime and stime are the 12th and 13th of them.
     const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
     return ((Number(fields[11]) + Number(fields[12])) * 1_000_000) / TICKS_PER_SECOND;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Puts every thread of the processes `pids` on one CPU and the bench's own process (the load generator) on
+ * the others, so that the service and the bare route are measured on the same CPU and neither shares its CPU
+ * with the load: the CPUs of a virtual machine need not be equally fast, and a process left free lands on
+ * any of them. Returns the CPU, or undefined where `taskset` is not there (the processes then stay where
+ * the system puts them).
+ */
+export function pinServers(pids: readonly number[]): number | undefined {
+  // Read once: after the first call this process no longer runs on the servers' CPU.
+  const cpus = (startCpus ??= allowedCpus() ?? null);
+  if (cpus === null || cpus.length < 2) return undefined;
+  const server = cpus.at(-1)!;
+  const taskset = (list: string, pid: number) =>
+    execFileSync('taskset', ['--all-tasks', '--pid', '--cpu-list', list, String(pid)], { stdio: 'ignore' });
+  for (const pid of pids) taskset(String(server), pid);
+  taskset(cpus.slice(0, -1).join(','), process.pid);
+  return server;
+}
+
+let startCpus: number[] | null | undefined;
+
+/** The CPUs this process may run on, from `taskset`; undefined where it cannot tell. */
+function allowedCpus(): number[] | undefined {
+  try {
+    const list = execFileSync('taskset', ['--cpu-list', '--pid', String(process.pid)], { encoding: 'utf8' });
+    // "pid 123's current affinity list: 0-3,8"
+    const ranges = list.split(':').at(-1)!.trim().split(',');
+    return ranges.flatMap((range) => {
+      const [first, last = first] = range.split('-').map(Number);
+      return Array.from({ length: last! - first! + 1 }, (_, i) => first! + i);
+    });
   } catch {
     return undefined;
   }
