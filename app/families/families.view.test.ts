@@ -10,7 +10,7 @@ import type { Platform } from '../platform/Platform';
 import { TestPlatform } from '../platform/test/TestPlatform';
 import { projectDetailQuery, projectDetailRoute } from '../shared/projectCard';
 import { priceNote } from '../shared/projectSheet';
-import { act, drawPage, only, watch } from '../testing/views';
+import { act, drawPage, only, happenedDuring } from '../testing/views';
 import type { AdvicePage } from './AdvicePage';
 import AdviceView from './AdvicePage.vue';
 import type { AestheticsCategoryPage } from './AestheticsCategoryPage';
@@ -65,9 +65,9 @@ describe('every member is drawn by its family view', () => {
   it.each(members('AdvicePage'))('the advice page %s, whose card opens its own procedure', async (path) => {
     const { platform, page, root } = await drawnMember<AdvicePage>(AdviceView, path);
     expect(count(root, '.item')).toBe(page.blocks().flatMap((block) => block.items).length);
-    const since = watch(platform);
-    await act([{ css: '.project-card' }]);
-    expect(since()).toEqual([['open', projectDetailRoute, projectDetailQuery(page.member.data)]]);
+    expect(await happenedDuring(platform, [{ css: '.project-card' }])).toEqual([
+      ['open', projectDetailRoute, projectDetailQuery(page.member.data)],
+    ]);
   });
 
   it.each(members('AestheticsCategoryPage'))('the category %s, a menu entry per procedure', async (path) => {
@@ -96,9 +96,7 @@ describe('on a category page', () => {
 
   it('the price note explains the reference price', async () => {
     const { platform } = await drawnMember<AestheticsCategoryPage>(AestheticsCategoryView, path);
-    const since = watch(platform);
-    await act(['参考价格说明']);
-    expect(since()).toEqual([['dialog', priceNote.content]]);
+    expect(await happenedDuring(platform, ['参考价格说明'])).toEqual([['dialog', priceNote.content]]);
   });
 });
 
@@ -124,8 +122,8 @@ describe('on an edit page', () => {
       EditFieldView,
       'pages/tabbar-5-detail/message/nickname',
     );
-    const since = watch(platform);
-    await act([['请输入昵称', '小美'], '确定']);
-    expect(since()).toEqual([['send', '/api/user/profile', { nickname: '小美' }]]);
+    expect(await happenedDuring(platform, [['请输入昵称', '小美'], '确定'])).toEqual([
+      ['send', '/api/user/profile', { nickname: '小美' }],
+    ]);
   });
 });

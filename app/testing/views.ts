@@ -126,6 +126,13 @@ export type Happened =
   | ['back']
   | ['quit'];
 
+/** Runs the steps and tells what the page did meanwhile, in order. */
+export async function happenedDuring(platform: TestPlatform, steps: readonly Step[]): Promise<Happened[]> {
+  const since = watch(platform);
+  await act(steps);
+  return since();
+}
+
 /** Starts to record what the page does; the function returned tells what it did since, in order. */
 export function watch(platform: TestPlatform): () => Happened[] {
   const effects = platform.effects.length;

@@ -2,7 +2,7 @@
 // The reset page as drawn: its code row asks for a reset code, and "验证" checks what was typed.
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../platform/test/TestPlatform';
-import { act, drawPage, watch, type Happened, type Step } from '../../testing/views';
+import { drawPage, happenedDuring, type Happened, type Step } from '../../testing/views';
 import ForgetPasswordPage from './forgetpassword';
 import ForgetPasswordView from './forgetpassword.vue';
 
@@ -22,8 +22,6 @@ describe('on the reset page', () => {
     const platform = new TestPlatform();
     const page = platform.open(ForgetPasswordPage, {}, 'pages/login/forgetpassword');
     await drawPage(ForgetPasswordView, page);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 });

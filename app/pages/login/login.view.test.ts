@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../platform/test/TestPlatform';
 import { privacyPolicyAddress, userAgreementAddress } from '../../shared/documents';
-import { act, drawPage, watch, type Happened, type Step } from '../../testing/views';
+import { drawPage, happenedDuring, type Happened, type Step } from '../../testing/views';
 import LoginPage from './login';
 import LoginView from './login.vue';
 
@@ -53,9 +53,7 @@ describe('on the sign-in page', () => {
     ],
   ])('%s', async (_name, steps, happened) => {
     const { platform } = await drawn();
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 
   it.each<[string, Step[], Happened[]]>([
@@ -68,8 +66,6 @@ describe('on the sign-in page', () => {
     ],
   ])('the first-run notice: %s', async (_name, steps, happened) => {
     const { platform } = await drawn(true);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 });

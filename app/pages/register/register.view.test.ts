@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../platform/test/TestPlatform';
 import { privacyPolicyAddress, userAgreementAddress } from '../../shared/documents';
-import { act, drawPage, watch, type Happened, type Step } from '../../testing/views';
+import { drawPage, happenedDuring, type Happened, type Step } from '../../testing/views';
 import RegisterPage from './register';
 import RegisterView from './register.vue';
 
@@ -44,8 +44,6 @@ describe('on the registration page', () => {
     const platform = new TestPlatform();
     const page = platform.open(RegisterPage, {}, 'pages/register/register');
     await drawPage(RegisterView, page);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 });

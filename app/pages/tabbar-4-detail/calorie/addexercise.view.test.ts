@@ -2,7 +2,7 @@
 // The check-in page as drawn: a sport opens the exercise pop-up on it, whose "确定" records it.
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { act, drawPage, watch } from '../../../testing/views';
+import { drawPage, happenedDuring } from '../../../testing/views';
 import AddExercisePage from './addexercise';
 import AddExerciseView from './addexercise.vue';
 
@@ -15,8 +15,8 @@ describe('on the check-in page', () => {
     const page = platform.open(AddExercisePage, {}, 'pages/tabbar-4-detail/calorie/addexercise');
     await platform.only().reply({ code: 0, data: { sports: [skipping] } });
     await drawPage(AddExerciseView, page);
-    const since = watch(platform);
-    await act(['跳绳', '消耗热量 40千卡', '确定']);
-    expect(since()).toEqual([['send', '/api/weight/exercise/add', { sportId: 2, amount: 100 }]]);
+    expect(await happenedDuring(platform, ['跳绳', '消耗热量 40千卡', '确定'])).toEqual([
+      ['send', '/api/weight/exercise/add', { sportId: 2, amount: 100 }],
+    ]);
   });
 });

@@ -3,7 +3,7 @@
 // exercise pop-up on it, whose "确定" records it.
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { act, drawPage, watch, type Happened, type Step } from '../../../testing/views';
+import { drawPage, happenedDuring, type Happened, type Step } from '../../../testing/views';
 import TodayExercisePage from './todayexercise';
 import TodayExerciseView from './todayexercise.vue';
 
@@ -44,8 +44,6 @@ describe('on the day exercise page', () => {
     await today.reply(day([entry]));
     await platform.only().reply(day([]));
     await drawPage(TodayExerciseView, page);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 });

@@ -2,7 +2,7 @@
 // The weight page as drawn: what each card opens, and the keypad of its title button wired to its panel.
 import { describe, expect, it } from 'vitest';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { act, drawPage, watch, type Happened, type Step } from '../../../testing/views';
+import { act, drawPage, happenedDuring, watch, type Happened, type Step } from '../../../testing/views';
 import WeightPage from './weight';
 import WeightView from './weight.vue';
 import { weightPageLatest as latest, weightPageStats as stats } from '../../../testing/weightFixtures';
@@ -39,9 +39,7 @@ describe('on the weight page', () => {
     ],
   ])('%s', async (_name, steps, happened) => {
     const { platform } = await drawn();
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 
   it('the title button "添加" opens the keypad, which saves the typed weight', async () => {
@@ -61,9 +59,7 @@ describe('on the weight page', () => {
     ['its "×" closes it and opens nothing', ['关闭'], []],
   ])('without a height, %s', async (_name, steps, happened) => {
     const { platform } = await drawn(0);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
     expect(document.querySelector('.notice') === null).toBe(steps[0] === '关闭');
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { scienceArticles } from '../../../content/scienceArticles';
 import { encodeJsonValue } from '../../../frame/query';
 import { TestPlatform } from '../../../platform/test/TestPlatform';
-import { act, drawPage, watch, type Happened, type Step } from '../../../testing/views';
+import { drawPage, happenedDuring, type Happened, type Step } from '../../../testing/views';
 import HomeTabPage from './tabbar-1';
 import HomeTabView from './tabbar-1.vue';
 import { homeLatest as latest } from '../../../testing/weightFixtures';
@@ -61,8 +61,6 @@ describe('on the home tab', () => {
     const page = platform.open(HomeTabPage, {}, 'pages/tabbar/tabbar-1/tabbar-1');
     await platform.only().reply({ code: 0, data: latest });
     await drawPage(HomeTabView, page);
-    const since = watch(platform);
-    await act(steps);
-    expect(since()).toEqual(happened);
+    expect(await happenedDuring(platform, steps)).toEqual(happened);
   });
 });
