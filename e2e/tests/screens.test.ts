@@ -341,6 +341,13 @@ async function lookAtDialog(screen: string, close: string) {
   await page().locator('.van-dialog').first().waitFor({ state: 'hidden' });
 }
 
+/** Looks at the panel `selector` now opening and closes it by a tap beside it. */
+async function lookAtPanel(screen: string, selector: string) {
+  await popupShown(selector);
+  await look(screen, { popup: true });
+  await tapBeside(selector);
+}
+
 /** Closes the pop-up now open by a tap on the dimmed area beside it. */
 async function tapBeside(selector: string) {
   await page()
@@ -522,9 +529,7 @@ describe('every screen', () => {
     await test.waitFor();
     await look(r.skinTest);
     await test.locator('.title-button').click();
-    await popupShown('.rules');
-    await look(`${r.skinTest}+rules`, { popup: true });
-    await tapBeside('.rules');
+    await lookAtPanel(`${r.skinTest}+rules`, '.rules');
     const chooser = page().waitForEvent('filechooser');
     await test.locator('.photo-box').click();
     await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: photo('face.jpg') });
@@ -724,22 +729,16 @@ describe('every screen', () => {
     await lookAtDialog(`${r.addDiet}+give-up`, '再看看');
     await diet.locator('.catalogue-row').first().click();
     await diet.locator('.basket').click();
-    await popupShown('.drawer');
-    await look(`${r.addDiet}+basket`, { popup: true });
-    await tapBeside('.drawer');
+    await lookAtPanel(`${r.addDiet}+basket`, '.drawer');
     await back(r.slim);
 
     await visit(r.addExercise, () => slim.getByRole('button', { name: '添加运动' }).click());
     await shown(r.addExercise).locator('.sport').first().click();
-    await popupShown('.exercise-picker');
-    await look(`${r.addExercise}+picker`, { popup: true });
-    await tapBeside('.exercise-picker');
+    await lookAtPanel(`${r.addExercise}+picker`, '.exercise-picker');
     await back(r.slim);
     await visit(r.dayExercise, () => slim.locator('.row', { hasText: '运动' }).click());
     await shown(r.dayExercise).locator('.sport').first().click();
-    await popupShown('.exercise-picker');
-    await look(`${r.dayExercise}+picker`, { popup: true });
-    await tapBeside('.exercise-picker');
+    await lookAtPanel(`${r.dayExercise}+picker`, '.exercise-picker');
     await back(r.slim);
     await visit(r.dayDrink, () => slim.locator('.water-body').click());
     await shown(r.dayDrink).getByRole('button', { name: '记录喝水' }).click();
@@ -765,9 +764,7 @@ describe('every screen', () => {
     await visit(r.weight, () => shown(r.mine).getByText('体重变化').click());
     const weight = shown(r.weight);
     await weight.locator('.title-button', { hasText: '添加' }).click();
-    await popupShown('.weight-keypad');
-    await look(`${r.weight}+weight-keypad`, { popup: true });
-    await tapBeside('.weight-keypad');
+    await lookAtPanel(`${r.weight}+weight-keypad`, '.weight-keypad');
     await weight.locator('.toggle').click();
     await look(`${r.weight}+all-records`);
 
@@ -782,9 +779,7 @@ describe('every screen', () => {
     }
     await visit(r.dietPlan, () => reference.locator('.diet-plan-card .plan').click());
     await shown(r.dietPlan).locator('.strip').click();
-    await popupShown('.exchange');
-    await look(`${r.dietPlan}+exchange`, { popup: true });
-    await tapBeside('.exchange');
+    await lookAtPanel(`${r.dietPlan}+exchange`, '.exchange');
     await back(r.reference);
     await visit(r.lossIndex, () => reference.locator('.diet-plan-card .more').click());
     await back(r.reference);
